@@ -1,0 +1,101 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4310';
+export const demoLogin = {
+  email: process.env.DEMO_EMAIL ?? 'demo@tavelo.nl',
+  password: process.env.DEMO_PASSWORD ?? 'Zonnestroom2024!',
+};
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path && existsSync(path)) return path;
+    } catch {
+      // not on PATH, try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'nl-NL',
+    timezoneId: 'Europe/Amsterdam',
+    hasTouch: false,
+  });
+}
+
+/** Collects everything the page writes to the console as an error, and uncaught exceptions. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${backendUrl}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${path}: HTTP ${response.status}`);
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export type LoggedRequest = {
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+  authorization: string | null;
+  skipGraphcdn: string | null;
+  time: string;
+};
+
+export type ScriptedAnswer =
+  | { graphqlError: string; delayMs?: number }
+  | { httpStatus: number; body?: string; delayMs?: number }
+  | { drop: true; delayMs?: number }
+  | { delayMs: number };
+
+export const backend = {
+  reset: () => control<void>('POST', 'reset'),
+  script: (operationName: string, answers: ScriptedAnswer[]) =>
+    control<void>('POST', 'script', { operationName, answers }),
+  tokens: (expiresIn: number) =>
+    control<{ authToken: string; refreshToken: string }>('POST', 'tokens', { expiresIn }),
+  requests: () => control<LoggedRequest[]>('GET', 'requests'),
+  clearRequests: () => control<void>('DELETE', 'requests'),
+  setClock: (now: string | null) => control<void>('POST', 'clock', { now }),
+};
+
+/** Waits until the signed-in place of the app is shown. */
+export async function waitForSignedIn(page: Page) {
+  await page.getByText('Welkom').waitFor();
+}

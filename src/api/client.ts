@@ -1,0 +1,35 @@
+import { cacheExchange } from '@urql/exchange-graphcache';
+import { Client, fetchExchange } from 'urql';
+
+import { getApiUrl } from '@/app/config';
+
+import { createAuthExchange, type ClientLife } from './authExchange';
+import { cacheKeys } from './cacheKeys';
+import { errorReportingExchange } from './errorExchange';
+
+const lives = new WeakMap<Client, ClientLife>();
+
+/** A new client with an empty cache and an auth step that starts by reading the stored pair. */
+export function createApiClient(): Client {
+  const life: ClientLife = { alive: true };
+  const client = new Client({
+    url: getApiUrl(),
+    // Every operation is a POST with a JSON body, queries included.
+    preferGetMethod: false,
+    // De-duplication of identical requests in flight is the client's own.
+    exchanges: [
+      errorReportingExchange,
+      cacheExchange({ keys: cacheKeys }),
+      createAuthExchange(life),
+      fetchExchange,
+    ],
+  });
+  lives.set(client, life);
+  return client;
+}
+
+/** Stops a replaced client from changing tokens or the login state any more. */
+export function retireApiClient(client: Client) {
+  const life = lives.get(client);
+  if (life) life.alive = false;
+}

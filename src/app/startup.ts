@@ -1,0 +1,22 @@
+import * as Notifications from 'expo-notifications';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { startCrashReporting } from './crashReporting';
+
+// Runs once, when the root's code is loaded and before anything is drawn.
+// Locale-aware formatting ("nl", "nl-NL", "Europe/Amsterdam") comes with the Hermes
+// engine's own Intl on Android and with the system on iOS, so nothing is installed here.
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // The splash may already be gone (a fast refresh in development).
+});
+
+startCrashReporting();
+
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});

@@ -1,0 +1,26 @@
+import * as Sentry from '@sentry/react-native';
+import { useEffect } from 'react';
+
+import { type MeQuery, useMeQuery } from '@/api/generated/graphql';
+
+/** The signed-in customer as the `Me` query returns it. */
+export type User = NonNullable<MeQuery['me']>;
+
+/**
+ * The signed-in customer's record from the cache (fetched once when missing), or nothing while it
+ * is unknown or nobody is signed in. Every caller redraws when the cached record changes.
+ */
+export function useUserData(): User | undefined {
+  const [{ data }] = useMeQuery();
+  // An answer that carries an error beside the record still has a usable record.
+  const user = data?.me ?? undefined;
+  const id = user?.id;
+  const email = user?.email;
+
+  useEffect(() => {
+    // Never cleared: reports sent after a sign-out keep the last user, which helps trace them.
+    if (id) Sentry.setUser({ id, email });
+  }, [id, email]);
+
+  return user;
+}

@@ -1,0 +1,12 @@
+export { AccountPage } from './AccountPage';
+export { BluePane, type BluePaneVariant } from './BluePane';
+export { CloseCircleButton } from './CloseCircleButton';
+export { ColoredPane } from './ColoredPane';
+export { ContentPane } from './ContentPane';
+export { ModalHeader } from './ModalHeader';
+export { ModalScreen } from './ModalScreen';
+export { defaultNavigationOptions, screenOptions } from './navigationOptions';
+export { PaneSeparator } from './PaneSeparator';
+export { PaneStyles } from './paneStyles';
+export { ScrollViewPullBackground, ScrollViewPullBackgroundWrapper } from './ScrollViewPullBackground';
+export { StatusBarBackground } from './StatusBarBackground';

@@ -1,0 +1,4 @@
+export { LoadingAnimation } from '@/components/buttons/LoadingAnimation';
+
+export { LoadingScreen, type LoadingScreenVariant } from './LoadingScreen';
+export { SplashWindMill } from './SplashWindMill';

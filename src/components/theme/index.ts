@@ -1,0 +1,2 @@
+export { getColors } from './getColors';
+export { type ColorKey, type StateKey, states, theme } from './theme';
