@@ -95,7 +95,8 @@ export const backend = {
   setClock: (now: string | null) => control<void>('POST', 'clock', { now }),
 };
 
-/** Waits until the signed-in place of the app is shown. */
+/** Waits until the signed-in place of the app is shown: the tab bar, with the warm-up overlay gone. */
 export async function waitForSignedIn(page: Page) {
-  await page.getByText('Welkom').waitFor();
+  await page.getByRole('button', { name: 'Home' }).waitFor();
+  await page.getByTestId('preload-overlay').waitFor({ state: 'detached' });
 }

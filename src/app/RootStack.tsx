@@ -1,28 +1,37 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 
-import { useMeQuery } from '@/api/generated/graphql';
-import { authStore } from '@/stores/authStore';
+import { AccountStackScreen } from '@/screens/account/AccountStackScreen';
+import { FriendsStackScreen } from '@/screens/friends/FriendsStackScreen';
+import { HomeStackScreen } from '@/screens/home/HomeStackScreen';
+import { InsightsStackScreen } from '@/screens/insights/InsightsStackScreen';
 
-/** The signed-in place. */
+import { PreloadScreen } from './tabs/PreloadScreen';
+import { TabBar } from './tabs/TabBar';
+import { type RootTabParamList } from './tabs/tabRoutes';
+import { usePreloadQueries } from './tabs/usePreloadQueries';
+
+const Tabs = createBottomTabNavigator<RootTabParamList>();
+
+/** The signed-in place: four tabs, all mounted at once, under the warm-up overlay. */
 export function RootStack() {
-  const [{ data }] = useMeQuery();
+  const isPreloading = usePreloadQueries();
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header">Welkom</Text>
-      {data?.me ? <Text>{data.me.email}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => authStore.getState().logout()}
-        style={styles.button}
+    <View style={styles.shell}>
+      <Tabs.Navigator
+        initialRouteName="home"
+        tabBar={(props) => <TabBar {...props} />}
+        // Every tab starts its own queries now, beside the warm-up, instead of on first visit.
+        screenOptions={{ headerShown: false, lazy: false, tabBarHideOnKeyboard: true }}
       >
-        <Text style={styles.buttonLabel}>Uitloggen</Text>
-      </Pressable>
+        <Tabs.Screen name="home" component={HomeStackScreen} />
+        <Tabs.Screen name="insights" component={InsightsStackScreen} />
+        <Tabs.Screen name="friends" component={FriendsStackScreen} />
+        <Tabs.Screen name="account" component={AccountStackScreen} />
+      </Tabs.Navigator>
+      <PreloadScreen isPreloading={isPreloading} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#FFF' },
-  button: { backgroundColor: '#17354A', borderRadius: 25, paddingHorizontal: 40, paddingVertical: 14 },
-  buttonLabel: { color: '#FFF', fontSize: 16 },
-});
+const styles = StyleSheet.create({ shell: { flex: 1 } });

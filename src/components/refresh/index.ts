@@ -1,0 +1,3 @@
+export { PullToRefreshArea } from './PullToRefreshArea';
+export { RefreshControl } from './RefreshControl';
+export { RefreshWindMill } from './RefreshWindMill';

@@ -1,0 +1,32 @@
+import { type LayoutChangeEvent, View } from 'react-native';
+
+import { PaneSeparator } from '@/components/frames';
+
+import { type PaneRef } from './paneHandle';
+
+export type HomePaneRefs = {
+  overview: PaneRef;
+  summary: PaneRef;
+  marketPrices: PaneRef;
+};
+
+type Props = {
+  panes: HomePaneRefs;
+  onLayout: (event: LayoutChangeEvent) => void;
+};
+
+/**
+ * The dashboard's three panes, top to bottom: month overview, costs summary, day prices. Each pane
+ * takes its reference as `innerRef` and offers `refresh` on it.
+ */
+export function HomePanes({ panes: _panes, onLayout }: Props) {
+  return (
+    <View testID="home-panes" onLayout={onLayout}>
+      {/* Month overview: innerRef={_panes.overview} */}
+      <PaneSeparator />
+      {/* Costs summary: innerRef={_panes.summary} */}
+      <PaneSeparator />
+      {/* Day prices: innerRef={_panes.marketPrices} */}
+    </View>
+  );
+}
