@@ -1,11 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { defaultNavigationOptions } from '@/components/frames';
+
 import { LoginScreen } from './LoginScreen';
+import { OnboardingScreen } from './OnboardingScreen';
 import { PreLoginScreen } from './PreLoginScreen';
+import { RequestPasswordCreateScreen } from './RequestPasswordCreateScreen';
+import { RequestPasswordResetScreen } from './RequestPasswordResetScreen';
 
 export type AuthStackParamList = {
   'auth/prelogin': undefined;
+  'auth/onboarding': undefined;
   'auth/login': undefined;
+  /** `email` fills the form in advance, as typed on the login page. */
+  'auth/request-password-reset': { email?: string } | undefined;
+  'auth/request-create-password': undefined;
 };
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -13,12 +22,12 @@ const Stack = createStackNavigator<AuthStackParamList>();
 /** The pages shown while nobody is signed in, and at every start while the opening animation plays. */
 export function AuthScreens() {
   return (
-    <Stack.Navigator
-      initialRouteName="auth/prelogin"
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: '#FFF' } }}
-    >
+    <Stack.Navigator initialRouteName="auth/prelogin" screenOptions={defaultNavigationOptions}>
       <Stack.Screen name="auth/prelogin" component={PreLoginScreen} />
+      <Stack.Screen name="auth/onboarding" component={OnboardingScreen} />
       <Stack.Screen name="auth/login" component={LoginScreen} />
+      <Stack.Screen name="auth/request-password-reset" component={RequestPasswordResetScreen} />
+      <Stack.Screen name="auth/request-create-password" component={RequestPasswordCreateScreen} />
     </Stack.Navigator>
   );
 }

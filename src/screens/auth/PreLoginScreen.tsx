@@ -1,41 +1,57 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
-// eslint-disable-next-line no-restricted-imports
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { standardCurve, useNativeDriver } from '@/components/animation';
+import { LoadingScreen } from '@/components/loading';
 import { authStore } from '@/stores/authStore';
 import { useSplashScreenStore } from '@/stores/splashScreenStore';
 
-import type { AuthStackParamList } from './AuthScreens';
+import { PreLoginButtons } from './PreLoginButtons';
 
+const BUTTON_FADE_MS = 400;
+const BUTTON_DELAYS_MS = [500, 700] as const;
+
+const fadeIn = (value: Animated.Value, delay: number) =>
+  Animated.timing(value, {
+    toValue: 1,
+    duration: BUTTON_FADE_MS,
+    delay,
+    easing: standardCurve,
+    useNativeDriver,
+  });
+
+/** The first page: plays the opening word-mark animation for the whole app, then offers the way in. */
 export function PreLoginScreen() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const isLoggedIn = authStore((state) => state.isLoggedIn);
   const { isLoadingAssets, hasFinishedPlayingAnimation } = useSplashScreenStore();
+  const [buttonValues] = useState(() => [new Animated.Value(0), new Animated.Value(0)] as const);
 
-  useEffect(() => {
-    if (!isLoadingAssets) hasFinishedPlayingAnimation();
-  }, [isLoadingAssets, hasFinishedPlayingAnimation]);
+  const handleFinish = useCallback(() => {
+    // The flag of this moment, not of the draw that started the animation: the stored pair may have been
+    // read while the word-mark rose.
+    if (authStore.getState().isLoggedIn) {
+      hasFinishedPlayingAnimation();
+      return;
+    }
+    Animated.parallel(buttonValues.map((value, index) => fadeIn(value, BUTTON_DELAYS_MS[index] ?? 0))).start(
+      // Also when cut short: the app must never stay stuck behind the opening.
+      () => hasFinishedPlayingAnimation(),
+    );
+  }, [buttonValues, hasFinishedPlayingAnimation]);
 
   return (
     <View style={styles.page}>
-      <Text style={styles.brand}>Tavelo</Text>
-      {!isLoadingAssets && !isLoggedIn ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('auth/login')}
-          style={styles.button}
-        >
-          <Text style={styles.buttonLabel}>Inloggen</Text>
-        </Pressable>
-      ) : null}
+      <LoadingScreen
+        variant="prelogin"
+        isReady={!isLoadingAssets}
+        shouldCrossFade={!isLoggedIn}
+        onFinish={handleFinish}
+      />
+      {!isLoadingAssets && !isLoggedIn ? <PreLoginButtons values={buttonValues} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 40, backgroundColor: '#FFF' },
-  brand: { fontSize: 40, color: '#2FB6D2' },
-  button: { backgroundColor: '#2FB6D2', borderRadius: 25, paddingHorizontal: 40, paddingVertical: 14 },
-  buttonLabel: { color: '#FFF', fontSize: 16 },
+  page: { flex: 1 },
 });

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { easeCurve } from '@/components/animation';
+
+const FLOAT_MS = 200;
+
+/**
+ * The label's float value: 1 while the field is focused or filled, else 0. It starts where it belongs,
+ * so a field drawn with a value shows its label raised without a slide.
+ */
+export function useFloatValue(isRaised: boolean): Animated.Value {
+  const [floatValue] = useState(() => new Animated.Value(isRaised ? 1 : 0));
+
+  useEffect(() => {
+    const slide = Animated.timing(floatValue, {
+      toValue: isRaised ? 1 : 0,
+      duration: FLOAT_MS,
+      easing: easeCurve,
+      // The border colour follows this value too, and colours can only be driven from JS.
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [floatValue, isRaised]);
+
+  return floatValue;
+}
