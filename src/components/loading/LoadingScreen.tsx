@@ -69,7 +69,7 @@ export function LoadingScreen({ isReady = false, onFinish, shouldCrossFade = fal
 
   return (
     <Animated.View testID="loading-screen" style={[styles.screen, { backgroundColor }]}>
-      <Animated.View style={{ transform: [{ translateY }] }}>
+      <Animated.View testID="loading-word-mark" style={{ transform: [{ translateY }] }}>
         <SvgWrapper width={width / 3} originalWidth={wordMarkSize.width} originalHeight={wordMarkSize.height}>
           {wordMarkPaths.map((d) => (
             <AnimatedPath key={d} d={d} fill={fill} />
