@@ -1,40 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { backend, baseUrl, launchBrowser, newPhoneContext, waitForSignedIn } from './support';
+import { backend, baseUrl, waitForSignedIn, setUpPhoneBrowser, openWithStoredPair } from './support';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-let browser: Browser;
-let context: BrowserContext;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-  context = await newPhoneContext(browser);
-});
-afterEach(async () => {
-  await context?.close();
-});
-
-/** Opens the app with a token pair already stored, as after an earlier visit in the same tab. */
-async function openWithStoredPair(pair: { authToken: string; refreshToken: string }): Promise<Page> {
-  await context.addInitScript((stored) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.sessionStorage.setItem('authToken', stored.authToken);
-      window.sessionStorage.setItem('refreshToken', stored.refreshToken);
-    }
-  }, pair);
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  return page;
-}
+const phone = setUpPhoneBrowser();
 
 const storedPair = (page: Page) =>
   page.evaluate(() => [
@@ -43,7 +14,7 @@ const storedPair = (page: Page) =>
   ]);
 
 test('without a stored pair the app opens signed out', async () => {
-  const page = await context.newPage();
+  const page = await phone.context.newPage();
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Inloggen' }).waitFor();
   assert.deepEqual(await storedPair(page), [null, null]);
@@ -51,7 +22,7 @@ test('without a stored pair the app opens signed out', async () => {
 
 test('an expired access token is renewed once and the request goes with the new token', async () => {
   const expired = await backend.tokens(-60);
-  const page = await openWithStoredPair(expired);
+  const page = await openWithStoredPair(phone.context, expired);
 
   await waitForSignedIn(page);
   await page.waitForFunction(() => window.sessionStorage.getItem('refreshToken') !== null);
@@ -70,7 +41,7 @@ test('an expired access token is renewed once and the request goes with the new 
 test('a refused renewal returns to the signed-out place with both keys gone', async () => {
   const expired = await backend.tokens(-60);
   await backend.script('RenewToken', [{ graphqlError: 'user-error:auth-not-authorised' }]);
-  const page = await openWithStoredPair(expired);
+  const page = await openWithStoredPair(phone.context, expired);
 
   await page.getByRole('button', { name: 'Inloggen' }).waitFor();
   await page.waitForFunction(() => window.sessionStorage.getItem('authToken') === null);

@@ -1,26 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { backend, baseUrl, collectConsoleErrors, demoLogin, launchBrowser, newPhoneContext } from './support';
+import { backend, baseUrl, collectConsoleErrors, demoLogin, setUpPhoneBrowser } from './support';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-let browser: Browser;
-let context: BrowserContext;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-  context = await newPhoneContext(browser);
-});
-afterEach(async () => {
-  await context?.close();
-});
+const phone = setUpPhoneBrowser();
 
 /** How opaque an element is drawn: its own opacity times that of every element around it. */
 const drawnOpacity = (locator: Locator) =>
@@ -38,7 +23,7 @@ const submitButton = (page: Page) => page.getByRole('button', { name: 'Inloggen'
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
 
 async function openLoginPage(): Promise<Page> {
-  const page = await context.newPage();
+  const page = await phone.context.newPage();
   await page.goto(baseUrl);
   await submitButton(page).click();
   await emailField(page).waitFor();
@@ -59,7 +44,7 @@ async function assertSignedIn(page: Page) {
 const sentLogins = async () => (await backend.requests()).filter((r) => r.operationName === 'Login');
 
 test('the opening animation ends with both buttons fully shown', async () => {
-  const page = await context.newPage();
+  const page = await phone.context.newPage();
   const errors = collectConsoleErrors(page);
   await page.goto(baseUrl);
 

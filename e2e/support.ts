@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -99,4 +100,49 @@ export const backend = {
 export async function waitForSignedIn(page: Page) {
   await page.getByRole('button', { name: 'Home' }).waitFor();
   await page.getByTestId('preload-overlay').waitFor({ state: 'detached' });
+}
+
+/**
+ * Registers the suite's hooks: one browser per file, and per test a reset backend and a fresh
+ * phone-sized context. Read `context` inside tests.
+ */
+export function setUpPhoneBrowser() {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await backend.reset();
+    context = await newPhoneContext(browser!);
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+  return {
+    get context(): BrowserContext {
+      if (!context) throw new Error('no browser context outside a test');
+      return context;
+    },
+  };
+}
+
+/** Opens the app with a token pair already stored, as after an earlier visit in the same tab. */
+export async function openWithStoredPair(
+  context: BrowserContext,
+  pair: { authToken: string; refreshToken: string },
+): Promise<Page> {
+  await context.addInitScript((stored) => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.sessionStorage.setItem('seeded', '1');
+      window.sessionStorage.setItem('authToken', stored.authToken);
+      window.sessionStorage.setItem('refreshToken', stored.refreshToken);
+    }
+  }, pair);
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  return page;
 }

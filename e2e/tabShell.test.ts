@@ -1,50 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   backend,
   backendUrl,
-  baseUrl,
-  launchBrowser,
   type LoggedRequest,
-  newPhoneContext,
   waitForSignedIn,
+  setUpPhoneBrowser,
+  openWithStoredPair,
 } from './support';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-
-let browser: Browser;
-let context: BrowserContext;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-  context = await newPhoneContext(browser);
-});
-afterEach(async () => {
-  await context?.close();
-});
+const phone = setUpPhoneBrowser();
 
 type Pair = { authToken: string; refreshToken: string };
 
 /** Opens the app signed in, as after an earlier visit in the same tab. */
-async function openSignedIn(pair: Pair): Promise<Page> {
-  await context.addInitScript((stored) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.sessionStorage.setItem('authToken', stored.authToken);
-      window.sessionStorage.setItem('refreshToken', stored.refreshToken);
-    }
-  }, pair);
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  return page;
-}
+const openSignedIn = (pair: Pair) => openWithStoredPair(phone.context, pair);
 
 /** The user's last reading date as the backend holds it, asked outside the app. */
 async function lastMeterReadingDate(pair: Pair): Promise<string | null> {
