@@ -1,0 +1,75 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { ConnectionStatusNotice, FetchErrorNotice } from '@/components/notices';
+
+import { InvoiceNotice } from './InvoiceNotice';
+import { type ChartPaneLocation, getPaneContent } from './paneContent';
+import { type QueryError } from './queryErrors';
+
+type Props = ViewProps & {
+  location: ChartPaneLocation;
+  header?: ReactNode;
+  summary?: ReactNode;
+  /** Floats over the summary; the pane's container is its positioning parent. */
+  popup?: ReactNode;
+  legend?: ReactNode;
+  /** Centred under the chart; a full-width footer sets `alignSelf: 'stretch'` itself. */
+  footer?: ReactNode;
+  /** The chart. */
+  children?: ReactNode;
+  /** Whether the user's meters are "READY"; the "home-prices" pane doesn't look at it. */
+  isConnectionReady?: boolean;
+  /**
+   * What failed: pass `pickFetchError(useErrors(error), '<rootField>', data?.<rootField>)`, so a
+   * transport failure, the pane's own field's error, or an error that left the field without data
+   * shows a notice instead of an empty chart.
+   */
+  fetchError?: QueryError;
+  onPressRefetch: () => void;
+};
+
+/** The frame of every chart pane: its header, then either its data or the one notice in its place. */
+export function ChartPane({
+  location,
+  header,
+  summary,
+  popup,
+  legend,
+  footer,
+  children,
+  isConnectionReady = false,
+  fetchError,
+  onPressRefetch,
+  style,
+  ...rest
+}: Props) {
+  const content = getPaneContent(location, isConnectionReady, fetchError);
+  return (
+    <View {...rest} style={[styles.pane, style]}>
+      {header}
+      {content.kind === 'connection' ? <ConnectionStatusNotice /> : null}
+      {content.kind === 'fetch-error' ? (
+        <FetchErrorNotice variant={content.variant} onPressRefetch={onPressRefetch} />
+      ) : null}
+      {content.kind === 'invoice' ? (
+        <InvoiceNotice error={content.message} onPressRefetch={onPressRefetch} />
+      ) : null}
+      {content.kind === 'data' ? (
+        <>
+          {summary}
+          {popup}
+          {children}
+          {legend ? <View style={styles.centredRow}>{legend}</View> : null}
+          {footer ? <View style={styles.centred}>{footer}</View> : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { position: 'relative' },
+  centredRow: { flexDirection: 'row', justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+});

@@ -1,0 +1,47 @@
+import { Children, isValidElement, type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { type ColorKey, theme } from '@/components/theme';
+import { Text } from '@/components/typography';
+
+import { FillPatterns } from './FillPatterns';
+
+/** Laid out as a centred, wrapping row; children that render nothing (false, null) are left out. */
+export function Legend({ children }: { children?: ReactNode }) {
+  if (children === undefined || children === null) return null;
+  const items = Children.toArray(children).filter(isValidElement);
+  return (
+    <View testID="chart-legend" style={styles.row}>
+      {items}
+    </View>
+  );
+}
+
+type ItemProps = {
+  /** A theme colour, or "expectation" for the hatched dot. */
+  fill: ColorKey | 'expectation';
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+export function LegendItem({ fill, style, children }: ItemProps) {
+  const paint = fill === 'expectation' ? 'url(#diagonalHatchActive)' : theme.colors[fill];
+  return (
+    <View style={[styles.item, style]}>
+      <Svg width={10} height={10} viewBox="0 0 20 20" style={styles.dot}>
+        <FillPatterns />
+        <Circle cx={10} cy={10} r={10} fill={paint} />
+      </Svg>
+      <Text variant="bodySmall" color="shade500">
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  item: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
+  dot: { marginRight: 6, transform: [{ translateY: -2 }] },
+});

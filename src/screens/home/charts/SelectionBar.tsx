@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { Rect } from 'react-native-svg';
+
+import { theme } from '@/components/theme';
+
+import { noteBenchRender } from './benchRenders';
+import { type ActiveIndexValue, useObservedValue } from './observableValue';
+import { bandStart, type BandScale, type ChartSlot } from './scales';
+
+type Props = {
+  /** The selection scale. */
+  x: BandScale;
+  height: number;
+  item: ChartSlot;
+  activeIndexValue: ActiveIndexValue;
+};
+
+/** The pale column behind the selected slot; redraws only when its own slot is (de)selected. */
+export const SelectionBar = memo(function SelectionBar({ x, height, item, activeIndexValue }: Props) {
+  const slot = Math.floor(item.x);
+  const isVisible = useObservedValue(activeIndexValue, (index) => index === slot);
+  noteBenchRender('column');
+  return (
+    <Rect
+      testID={`selection-bar-${item.x}`}
+      x={bandStart(x, item.x)}
+      y={0}
+      width={x.bandwidth()}
+      height={height}
+      fill={theme.colors.shade30}
+      opacity={isVisible ? 1 : 0}
+      pointerEvents="none"
+    />
+  );
+});

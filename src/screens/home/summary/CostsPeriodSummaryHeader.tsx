@@ -1,0 +1,60 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableBase } from '@/components/buttons';
+import { Heading } from '@/components/typography';
+
+import { CostsPeriodSummaryPriceTag } from './CostsPeriodSummaryPriceTag';
+import { type Amount, isAmount, type SummaryVariant } from './summaryTexts';
+
+type Props = {
+  title: string;
+  variant: SummaryVariant;
+  endIcon?: ReactNode;
+  onPressIcon?: () => void;
+  /** What a screen reader calls the icon's button. */
+  endIconAccessibilityLabel?: string;
+  /** Expectation minus actual costs; shown as a tag on the static card only. */
+  amount?: Amount;
+};
+
+export function CostsPeriodSummaryHeader({
+  title,
+  variant,
+  endIcon,
+  onPressIcon,
+  endIconAccessibilityLabel = 'Opties',
+  amount,
+}: Props) {
+  return (
+    <View style={styles.row}>
+      <Heading variant="h4" color={variant === 'static' ? 'black' : 'white'} style={styles.heading}>
+        {title}
+      </Heading>
+      {endIcon ? (
+        <View style={styles.iconBox}>
+          <PressableBase
+            accessibilityLabel={endIconAccessibilityLabel}
+            onPress={onPressIcon}
+            style={styles.icon}
+          >
+            {endIcon}
+          </PressableBase>
+        </View>
+      ) : null}
+      {variant === 'static' && isAmount(amount) ? (
+        <View style={styles.tag}>
+          <CostsPeriodSummaryPriceTag amount={amount} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
+  heading: { flexShrink: 1 },
+  iconBox: { alignSelf: 'stretch', justifyContent: 'center', marginLeft: 20 },
+  icon: { marginRight: 4 },
+  tag: { marginLeft: 20, alignItems: 'flex-end' },
+});

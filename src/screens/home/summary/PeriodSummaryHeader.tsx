@@ -1,0 +1,68 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableBase } from '@/components/buttons';
+import { ChevronIcon } from '@/components/icons';
+import { fontFamilies, Heading } from '@/components/typography';
+
+import { InfoButton } from './InfoButton';
+import { type SummaryVariant } from './summaryTexts';
+
+type Props = {
+  title: string;
+  subtitle?: string;
+  /** Makes the title a control (with a chevron), e.g. to choose what the chart shows. */
+  onPressTitle?: () => void;
+  variant: SummaryVariant;
+  /** Route of the page that explains this card; shows an info button. */
+  infoLink?: string;
+};
+
+/** A card title, optionally pressable, with an optional info button at the far end. */
+export function PeriodSummaryHeader({ title, subtitle, onPressTitle, variant, infoLink }: Props) {
+  return (
+    <View style={styles.row}>
+      <PressableBase
+        accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
+        accessibilityRole={onPressTitle ? 'button' : 'header'}
+        disabled={!onPressTitle}
+        dimWhenDisabled={false}
+        onPress={onPressTitle}
+        style={styles.title}
+      >
+        <Heading
+          variant="h4"
+          color={variant === 'static' ? 'black' : 'white'}
+          maxFontSizeMultiplier={1.3}
+          style={styles.heading}
+        >
+          {`${title} `}
+          {subtitle ? (
+            <Heading variant="h4" color={variant === 'static' ? 'black' : 'white'} style={styles.subtitle}>
+              {subtitle}
+            </Heading>
+          ) : null}
+        </Heading>
+        {onPressTitle ? (
+          <ChevronIcon variant="down" size={16} color="scooter" style={styles.chevron} />
+        ) : null}
+      </PressableBase>
+      {infoLink ? <InfoLinkButton route={infoLink} /> : null}
+    </View>
+  );
+}
+
+// Apart so that only headers with a link need a navigator around them.
+function InfoLinkButton({ route }: { route: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <InfoButton style={styles.info} onPress={() => navigation.navigate(route)} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
+  title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  heading: { fontSize: 20, fontFamily: fontFamilies.bold },
+  subtitle: { fontSize: 20, fontFamily: fontFamilies.regular },
+  chevron: { marginLeft: 4 },
+  info: { marginLeft: 8 },
+});

@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/typography';
+
+import { CostsPeriodSummaryContent } from '../CostsPeriodSummaryContent';
+import { CostsPeriodSummaryHeader } from '../CostsPeriodSummaryHeader';
+import { CostsPeriodSummaryPriceItem } from '../CostsPeriodSummaryPriceItem';
+import { PeriodSummaryContainer } from '../PeriodSummaryContainer';
+import { PeriodSummaryHeader } from '../PeriodSummaryHeader';
+import { PeriodSummaryPriceItem } from '../PeriodSummaryPriceItem';
+import { getCostsFigure, getPriceTag } from '../summaryTexts';
+
+jest.mock('@/components/animation', () => ({
+  ...jest.requireActual('@/components/animation'),
+  useNativeDriver: false,
+}));
+const realTiming = jest.requireActual('react-native/Libraries/Animated/AnimatedImplementation').default
+  .timing as typeof Animated.timing;
+
+describe('cost texts', () => {
+  it.each([
+    [-12.6, '€ +13', 'signalError'],
+    [4, '€ -4', 'signalSuccess'],
+    [0, '€ -0', 'signalSuccess'],
+    [-1234.4, '€ +1.234', 'signalError'],
+  ])('tags %f as %s on %s', (amount, text, background) => {
+    expect(getPriceTag(amount)).toEqual({ text, background });
+  });
+
+  it.each([
+    ['difference', -1234.5, 'month', 'static', { text: '€ +1.234,50', color: 'signalError' }],
+    ['difference', 3.2, 'year', 'static', { text: '€ -3', color: 'signalSuccess' }],
+    ['difference', 0, 'month', 'static', null],
+    ['difference', undefined, 'month', 'static', null],
+    ['difference', null, 'day', 'popup', null],
+    ['actual', 1234.567, 'month', 'static', { text: '€ 1.234,57', color: 'black' }],
+    ['expected', 99.5, 'year', 'popup', { text: '€ 100', color: 'white' }],
+    ['actual', 0, 'year', 'popup', null],
+  ] as const)('writes %s %p in view %s (%s)', (type, amount, view, variant, expected) => {
+    expect(getCostsFigure(amount, type, view, variant)).toEqual(expected);
+  });
+});
+
+describe('price items', () => {
+  it.each([
+    ['electricity', 0.1234, '€ 0,123 /kWh'],
+    ['gas', 1.5, '€ 1,500 /m³'],
+    ['electricity', undefined, ' /kWh'],
+    ['gas', 0, '€ 0,000 /m³'],
+  ] as const)('writes a %s price of %p as %s', (type, amount, expected) => {
+    render(<PeriodSummaryPriceItem label="Stroomprijs" amount={amount} type={type} variant="static" />);
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('shows only the label for a missing difference', () => {
+    render(<CostsPeriodSummaryPriceItem label="Verschil" type="difference" variant="static" view="month" />);
+    expect(screen.getByText('Verschil')).toBeTruthy();
+    expect(screen.queryByText(/€/)).toBeNull();
+  });
+});
+
+describe('headers', () => {
+  it('shows the title and a trailing space for an empty subtitle, without a chevron or dimming', () => {
+    render(<PeriodSummaryHeader title="Prijzen" subtitle="" variant="static" />);
+    expect(screen.getByText('Prijzen ')).toBeTruthy();
+    const title = screen.getByLabelText('Prijzen');
+    fireEvent(title, 'pressIn');
+    expect(StyleSheet.flatten(title.props.style).opacity).toBe(1);
+    expect(title.props.accessibilityRole).toBe('header');
+  });
+
+  it('runs the title press and shows the subtitle', () => {
+    const onPressTitle = jest.fn();
+    render(
+      <PeriodSummaryHeader title="Prijzen" subtitle="all-in" variant="popup" onPressTitle={onPressTitle} />,
+    );
+    expect(screen.getByText('Prijzen all-in')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Prijzen all-in'));
+    expect(onPressTitle).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['static', true],
+    ['popup', false],
+  ] as const)('shows the price tag on a %s costs header: %s', (variant, shown) => {
+    render(<CostsPeriodSummaryHeader title="Kosten" variant={variant} amount={-5} />);
+    expect(screen.queryByText('€ +5') !== null).toBe(shown);
+  });
+
+  it('runs the end icon press', () => {
+    const onPressIcon = jest.fn();
+    render(
+      <CostsPeriodSummaryHeader
+        title="Kosten"
+        variant="static"
+        endIcon={<Text>icoon</Text>}
+        onPressIcon={onPressIcon}
+        endIconAccessibilityLabel="Kies prijstype"
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Kies prijstype'));
+    expect(onPressIcon).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['popup', null],
+    ['static', 'Uitleg'],
+  ] as const)('shows the costs explanation on a %s card', (variant, expected) => {
+    render(<CostsPeriodSummaryContent content="Uitleg" variant={variant} />);
+    expect(screen.queryByText('Uitleg')?.props.children ?? null).toBe(expected);
+  });
+});
+
+describe('PeriodSummaryContainer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Animated, 'timing').mockImplementation(realTiming);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const look = (variant: string) =>
+    StyleSheet.flatten(screen.getByTestId(`period-summary-${variant}`).props.style);
+
+  it('keeps a hidden popup invisible, slightly smaller and out of the way of touches', () => {
+    render(<PeriodSummaryContainer variant="popup" />);
+    expect(look('popup')).toMatchObject({ opacity: 0, transform: [{ scale: 0.95 }], pointerEvents: 'none' });
+  });
+
+  it('fades the popup in within 150 ms and out again', async () => {
+    render(<PeriodSummaryContainer variant="popup" isVisible={false} />);
+    screen.rerender(<PeriodSummaryContainer variant="popup" isVisible />);
+    await act(() => jest.advanceTimersByTime(200));
+    expect(look('popup')).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
+    screen.rerender(<PeriodSummaryContainer variant="popup" isVisible={false} />);
+    await act(() => jest.advanceTimersByTime(200));
+    expect(look('popup').opacity).toBe(0);
+  });
+
+  it('always shows a static card without animating', () => {
+    render(<PeriodSummaryContainer variant="static" isVisible={false} />);
+    expect(look('static').opacity).toBeUndefined();
+    expect(Animated.timing).not.toHaveBeenCalled();
+  });
+});

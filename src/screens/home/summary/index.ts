@@ -1,0 +1,18 @@
+export { CostsPeriodSummaryContent } from './CostsPeriodSummaryContent';
+export { CostsPeriodSummaryHeader } from './CostsPeriodSummaryHeader';
+export { CostsPeriodSummaryPriceItem } from './CostsPeriodSummaryPriceItem';
+export { CostsPeriodSummaryPriceTag } from './CostsPeriodSummaryPriceTag';
+export { InfoButton } from './InfoButton';
+export { PeriodSummaryContainer } from './PeriodSummaryContainer';
+export { PeriodSummaryContent } from './PeriodSummaryContent';
+export { PeriodSummaryHeader } from './PeriodSummaryHeader';
+export { PeriodSummaryPriceItem } from './PeriodSummaryPriceItem';
+export {
+  type Amount,
+  type CostsItemType,
+  getCostsFigure,
+  getPriceTag,
+  getUnitPrice,
+  type PriceItemType,
+  type SummaryVariant,
+} from './summaryTexts';
