@@ -1,0 +1,2 @@
+export type RadioStatus = 'idle' | 'disabled';
+export type RadioVariant = 'circle' | 'check';
