@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-web/*', 'node_modules/*', 'src/api/generated/*', 'e2e/artifacts/*'],
+    ignores: ['dist*/**', 'node_modules/**', 'src/api/generated/**', 'e2e/artifacts/**'],
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -42,7 +42,12 @@ test('the warm-up asks for the user first, then the first screens’ data from t
   const page = await openSignedIn(pair);
   await waitForSignedIn(page);
 
-  const log = (await backend.requests()).filter((request) => warmUpNames.has(request.operationName ?? ''));
+  // The day-prices pane asks for its own days as soon as it is mounted under the overlay, so the
+  // warm-up's MarketPrices of today is looked for among those rather than in the exact set.
+  const requests = await backend.requests();
+  const log = requests.filter(
+    (request) => warmUpNames.has(request.operationName ?? '') && request.operationName !== 'MarketPrices',
+  );
   const lastReading = await lastMeterReadingDate(pair);
   const today = todayKey();
 
@@ -59,11 +64,14 @@ test('the warm-up asks for the user first, then the first screens’ data from t
     'MonthSummary {} -',
     'CostsDelta {"costsDeltaType":"CURRENT_MONTH"} -',
     'CostsDelta {"costsDeltaType":"CURRENT_YEAR"} -',
-    `MarketPrices {"date":"${today}"} -`,
     'Invoices {} -',
     ...(lastReading ? [`Insights {"date":"${lastReading.slice(0, 10)}"} -`] : []),
   ].sort();
   assert.deepEqual(others, expected);
+  assert.ok(
+    requests.some((request) => describe(request) === `MarketPrices {"date":"${today}"} -`),
+    "today's prices are asked without the CDN header",
+  );
   assert.ok(
     meRequests.every((request) => request.skipGraphcdn === null),
     'the warm-up never bypasses the CDN',

@@ -20,13 +20,27 @@ function toReadingDayKey(text: string | null | undefined): string | undefined {
   return Number.isNaN(date.getTime()) ? undefined : toDateString(date, 'day');
 }
 
+// A warm-up request that never answers must not keep the overlay up for good. One way to get
+// there: after a failed `Me`, the cache stays silent on the next cache-first `Me` of a pane
+// (it just had a network answer for that key), while the client still counts that request as
+// in flight and so holds back the warm-up's own `Me`.
+const WARM_UP_LIMIT_MS = 8000;
+
+function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<undefined>((done) => {
+    timer = setTimeout(() => done(undefined), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Fills the cache with what the first screens show: the user first, then the rest together.
  * Failed answers are left alone; each tab shows its own error state for what it lacks.
  */
 export async function preloadQueries(client: Client): Promise<void> {
-  const me = await client.query(MeDocument, {}, warmUpContext).toPromise();
-  const readingDay = toReadingDayKey(me.data?.me?.lastMeterReadingDate);
+  const me = await settleWithin(client.query(MeDocument, {}, warmUpContext).toPromise(), WARM_UP_LIMIT_MS);
+  const readingDay = toReadingDayKey(me?.data?.me?.lastMeterReadingDate);
 
   const pending = [
     client.query(MonthSummaryDocument, {}, warmUpContext),
@@ -36,5 +50,5 @@ export async function preloadQueries(client: Client): Promise<void> {
     client.query(InvoicesDocument, {}, warmUpContext),
     ...(readingDay ? [client.query(InsightsDocument, { date: readingDay }, warmUpContext)] : []),
   ];
-  await Promise.all(pending.map((query) => query.toPromise()));
+  await Promise.all(pending.map((query) => settleWithin<unknown>(query.toPromise(), WARM_UP_LIMIT_MS)));
 }

@@ -2,6 +2,7 @@ import { type LayoutChangeEvent, View } from 'react-native';
 
 import { PaneSeparator } from '@/components/frames';
 
+import { MarketPricesChart } from './marketPrices/MarketPricesChart';
 import { type PaneRef } from './paneHandle';
 
 export type HomePaneRefs = {
@@ -19,14 +20,14 @@ type Props = {
  * The dashboard's three panes, top to bottom: month overview, costs summary, day prices. Each pane
  * takes its reference as `innerRef` and offers `refresh` on it.
  */
-export function HomePanes({ panes: _panes, onLayout }: Props) {
+export function HomePanes({ panes, onLayout }: Props) {
   return (
     <View testID="home-panes" onLayout={onLayout}>
       {/* Month overview: innerRef={_panes.overview} */}
       <PaneSeparator />
       {/* Costs summary: innerRef={_panes.summary} */}
       <PaneSeparator />
-      {/* Day prices: innerRef={_panes.marketPrices} */}
+      <MarketPricesChart innerRef={panes.marketPrices} />
     </View>
   );
 }

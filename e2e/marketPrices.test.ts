@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { TZDate } from '@date-fns/tz';
+import { addDays, format } from 'date-fns';
+import { nl } from 'date-fns/locale';
+
+import { backend, backendUrl, openWithStoredPair, setUpPhoneBrowser, waitForSignedIn } from './support';
+
+import type { Locator, Page } from 'playwright-core';
+
+const phone = setUpPhoneBrowser();
+
+const ZONE = 'Europe/Amsterdam';
+// Token times follow the real clock and the app checks them against its own, so the app's clock is
+// set ahead of the real one (never before `nbf`) and the tokens live long enough to cover the jump.
+const TOKEN_LIFETIME_S = 3 * 24 * 3600;
+
+type Pair = { authToken: string; refreshToken: string };
+type PricePoint = {
+  from: string;
+  marketPrice: number;
+  marketPriceTax: number;
+  consumptionSourcingMarkupPrice: number;
+  energyTax: number;
+};
+type DayPrices = { electricityPrices: PricePoint[]; gasPrices: PricePoint[] };
+
+/** Tomorrow (real time) in Amsterdam at the given time: always after the tokens' `nbf`. */
+function dayAhead(hours: number, minutes: number): TZDate {
+  const tomorrow = addDays(TZDate.tz(ZONE), 1);
+  return new TZDate(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate(), hours, minutes, ZONE);
+}
+
+const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
+
+/** Sets the backend's and the browser's clock to one instant, then opens the app signed in. */
+async function openAt(now: TZDate): Promise<{ page: Page; pair: Pair }> {
+  await backend.setClock(now.toISOString());
+  await phone.context.clock.install({ time: now.getTime() });
+  const pair = await backend.tokens(TOKEN_LIFETIME_S);
+  const page = await openWithStoredPair(phone.context, pair);
+  await waitForSignedIn(page);
+  return { page, pair };
+}
+
+/** A day's prices as the backend holds them, asked outside the app. */
+async function pricesOf(pair: Pair, date: string): Promise<DayPrices> {
+  const fields = 'from marketPrice marketPriceTax consumptionSourcingMarkupPrice energyTax';
+  const response = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${pair.authToken}` },
+    body: JSON.stringify({
+      query: `query ($date: String!) { customerMarketPrices(date: $date) {
+        electricityPrices { ${fields} } gasPrices { ${fields} } } }`,
+      variables: { date },
+    }),
+  });
+  const body = (await response.json()) as { data: { customerMarketPrices: DayPrices } };
+  return body.data.customerMarketPrices;
+}
+
+const marketPrice = (point: PricePoint) => point.marketPrice;
+const allInPrice = (point: PricePoint) =>
+  point.marketPrice + point.marketPriceTax + point.consumptionSourcingMarkupPrice + point.energyTax;
+
+/** "€ 0,123": how the app writes a unit price. */
+const euros = (value: number) => `€ ${value.toFixed(3).replace('.', ',')}`;
+const averageText = (points: PricePoint[], price: (point: PricePoint) => number) =>
+  `${euros(points.reduce((sum, point) => sum + price(point), 0) / points.length)} /kWh`;
+
+const pane = (page: Page) => page.getByTestId('market-prices-pane');
+const previousDay = (page: Page) => pane(page).getByRole('button', { name: 'Vorige dag' });
+const nextDay = (page: Page) => pane(page).getByRole('button', { name: 'Volgende dag' });
+const label = (page: Page, text: string) => pane(page).getByText(text, { exact: true });
+
+async function isDisabled(button: Locator): Promise<boolean> {
+  return (await button.getAttribute('aria-disabled')) === 'true';
+}
+
+async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('today’s prices show under "Vandaag", with no way forward before tomorrow is out', async () => {
+  const now = dayAhead(10, 0);
+  const { page, pair } = await openAt(now);
+  const today = await pricesOf(pair, dayKey(now));
+
+  await label(page, 'Vandaag').waitFor();
+  await pane(page).getByText(averageText(today.electricityPrices, marketPrice), { exact: true }).waitFor();
+  for (const row of ['Gasprijs tot 06:00 uur', 'Gasprijs na 06:00 uur', 'Gem. stroomprijs']) {
+    assert.ok(await pane(page).getByText(row, { exact: true }).isVisible(), `${row} is shown`);
+  }
+  assert.equal(await isDisabled(nextDay(page)), true);
+  assert.equal(await isDisabled(previousDay(page)), false);
+
+  const tomorrowRuns = (await backend.requests()).filter(
+    (request) =>
+      request.operationName === 'MarketPrices' && request.variables?.date === dayKey(addDays(now, 1)),
+  );
+  assert.ok(tomorrowRuns.length >= 1, 'tomorrow is asked');
+  assert.equal(tomorrowRuns[0]?.skipGraphcdn, null, 'the first run for tomorrow goes without the header');
+});
+
+test('stepping back reads "Gisteren", then the date, and stops 30 days back', async () => {
+  const now = dayAhead(10, 0);
+  const { page, pair } = await openAt(now);
+  await label(page, 'Vandaag').waitFor();
+
+  await previousDay(page).click();
+  await label(page, 'Gisteren').waitFor();
+  const yesterday = await pricesOf(pair, dayKey(addDays(now, -1)));
+  await pane(page)
+    .getByText(averageText(yesterday.electricityPrices, marketPrice), { exact: true })
+    .waitFor();
+  await previousDay(page).click();
+  const twoBack = format(addDays(now, -2), 'eeeeee. d MMM', { locale: nl });
+  await label(page, twoBack.charAt(0).toUpperCase() + twoBack.slice(1)).waitFor();
+
+  for (let day = 3; day <= 30; day += 1) await previousDay(page).click();
+  const thirtyBack = format(addDays(now, -30), 'eeeeee. d MMM', { locale: nl });
+  await label(page, thirtyBack.charAt(0).toUpperCase() + thirtyBack.slice(1)).waitFor();
+  assert.equal(await isDisabled(previousDay(page)), true);
+  assert.equal(await isDisabled(nextDay(page)), false);
+
+  const asked = (await backend.requests())
+    .filter((request) => request.operationName === 'MarketPrices')
+    .map((request) => request.variables?.date);
+  assert.ok(asked.includes(dayKey(addDays(now, -30))), 'the oldest day is asked');
+});
+
+test('choosing "All-in prijs" changes the prices and survives a reload', async () => {
+  const now = dayAhead(10, 0);
+  const { page, pair } = await openAt(now);
+  const today = await pricesOf(pair, dayKey(now));
+  const allInAverage = averageText(today.electricityPrices, allInPrice);
+  await pane(page).getByText(averageText(today.electricityPrices, marketPrice), { exact: true }).waitFor();
+
+  await pane(page).getByRole('button', { name: 'Instellingen prijs' }).click();
+  await page.getByRole('radio', { name: 'All-in prijs' }).click();
+  await page.getByRole('button', { name: 'Toon all-in prijs' }).click();
+
+  await pane(page).getByText(allInAverage, { exact: true }).waitFor();
+  await pane(page)
+    .getByText(/noemen we all-in prijs/)
+    .waitFor();
+
+  await page.reload();
+  await waitForSignedIn(page);
+  await pane(page).getByText(allInAverage, { exact: true }).waitFor();
+  assert.ok(
+    await pane(page)
+      .getByText(/noemen we all-in prijs/)
+      .isVisible(),
+  );
+});
+
+test('holding a bar shows the prices of its hour', async () => {
+  const now = dayAhead(10, 0);
+  const { page, pair } = await openAt(now);
+  const today = await pricesOf(pair, dayKey(now));
+  await label(page, 'Vandaag').waitFor();
+
+  const chart = pane(page).getByTestId('chart-frame');
+  await chart.scrollIntoViewIfNeeded();
+  const box = await chart.boundingBox();
+  assert.ok(box);
+  const hour = 14;
+  const slots = today.electricityPrices.length;
+  // Inside the drawing (20 px in from either side), just right of the slot's middle.
+  const x = box.x + 20 + ((hour + 0.7) * (box.width - 40)) / slots;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+
+  await pane(page).getByText('Prijzen 14:00 - 15:00 uur', { exact: false }).waitFor();
+  const point = today.electricityPrices[hour];
+  assert.ok(point);
+  await pane(page)
+    .getByText(euros(marketPrice(point)), { exact: false })
+    .first()
+    .waitFor();
+  assert.ok(await pane(page).getByText('Stroomprijs', { exact: true }).isVisible());
+  assert.ok(await pane(page).getByText('Gasprijs', { exact: true }).isVisible());
+  await page.mouse.up();
+});
+
+test('tomorrow can be chosen once the backend publishes it, found by the five-minute poll', async () => {
+  const now = dayAhead(13, 57);
+  const { page, pair } = await openAt(now);
+  await label(page, 'Vandaag').waitFor();
+  assert.equal(await isDisabled(nextDay(page)), true);
+
+  const publishedAt = new TZDate(now.getTime() + 5 * 60_000, ZONE);
+  await backend.setClock(publishedAt.toISOString());
+  await backend.clearRequests();
+  await phone.context.clock.fastForward(5 * 60_000);
+
+  await waitUntil(async () => !(await isDisabled(nextDay(page))), 'the forward arrow');
+  const poll = (await backend.requests()).find(
+    (request) =>
+      request.operationName === 'MarketPrices' && request.variables?.date === dayKey(addDays(now, 1)),
+  );
+  assert.equal(poll?.skipGraphcdn, '1', 'the poll goes past the CDN');
+
+  await nextDay(page).click();
+  await label(page, 'Morgen').waitFor();
+  const tomorrow = await pricesOf(pair, dayKey(addDays(now, 1)));
+  await pane(page).getByText(averageText(tomorrow.electricityPrices, marketPrice), { exact: true }).waitFor();
+  assert.equal(await isDisabled(nextDay(page)), true);
+});
