@@ -1,7 +1,5 @@
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import { PaneSeparator } from '@/components/frames';
-
 import { MarketPricesChart } from './marketPrices/MarketPricesChart';
 import { type PaneRef } from './paneHandle';
 
@@ -23,10 +21,8 @@ type Props = {
 export function HomePanes({ panes, onLayout }: Props) {
   return (
     <View testID="home-panes" onLayout={onLayout}>
-      {/* Month overview: innerRef={_panes.overview} */}
-      <PaneSeparator />
-      {/* Costs summary: innerRef={_panes.summary} */}
-      <PaneSeparator />
+      {/* Month overview (innerRef={panes.overview}), then a PaneSeparator */}
+      {/* Costs summary (innerRef={panes.summary}), then a PaneSeparator */}
       <MarketPricesChart innerRef={panes.marketPrices} />
     </View>
   );
