@@ -96,3 +96,26 @@ export function errorOf(result: GraphqlResult): string | undefined {
 export function decodePayload(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8'));
 }
+
+/** Mutation inputs with valid values, overridden per case. */
+export const passwordInput = (overrides: Record<string, string>) => ({
+  input: {
+    currentPassword: DEMO.password,
+    newPassword: 'Wind&Zon2025',
+    repeatNewPassword: 'Wind&Zon2025',
+    ...overrides,
+  },
+});
+export const addressInput = (overrides: Record<string, unknown> = {}) => ({
+  input: {
+    Street: 'Oudegracht',
+    Number: 150,
+    Addition: '',
+    ZipCode: '3512 JE',
+    City: 'Utrecht',
+    ...overrides,
+  },
+});
+export const alertInput = (overrides: Record<string, unknown>) => ({
+  input: { isEnabled: true, type: 'DAILY_PRICE_ALERT_ELECTRICITY', weekdays: [1, 2], ...overrides },
+});

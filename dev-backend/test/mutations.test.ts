@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO, errorOf, OTHER_USER, setUpBackend } from './helpers';
+import {
+  DEMO,
+  errorOf,
+  OTHER_USER,
+  setUpBackend,
+  addressInput as address,
+  alertInput as alert,
+  passwordInput,
+} from './helpers';
 
 import type { AppOperationName } from './appDocuments';
 
 const server = setUpBackend();
-
-const passwordInput = (overrides: Record<string, string>) => ({
-  input: {
-    currentPassword: DEMO.password,
-    newPassword: 'Wind&Zon2025',
-    repeatNewPassword: 'Wind&Zon2025',
-    ...overrides,
-  },
-});
-const address = (overrides: Record<string, unknown> = {}) => ({
-  input: {
-    Street: 'Oudegracht',
-    Number: 150,
-    Addition: '',
-    ZipCode: '3512 JE',
-    City: 'Utrecht',
-    ...overrides,
-  },
-});
-const alert = (overrides: Record<string, unknown>) => ({
-  input: { isEnabled: true, type: 'DAILY_PRICE_ALERT_ELECTRICITY', weekdays: [1, 2], ...overrides },
-});
 
 describe('stored changes', () => {
   const changes: [AppOperationName, Record<string, unknown>, (me: any) => void][] = [
