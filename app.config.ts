@@ -57,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    lang: 'nl',
   },
   plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-notifications', 'expo-updates'],
   extra: settings(process.env),
