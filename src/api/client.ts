@@ -3,6 +3,7 @@ import { Client, fetchExchange } from 'urql';
 
 import { getApiUrl } from '@/app/config';
 
+import { answerDroppedRuns } from './answerDroppedRuns';
 import { createAuthExchange, type ClientLife } from './authExchange';
 import { cacheKeys } from './cacheKeys';
 import { errorReportingExchange } from './errorExchange';
@@ -19,7 +20,7 @@ export function createApiClient(): Client {
     // De-duplication of identical requests in flight is the client's own.
     exchanges: [
       errorReportingExchange,
-      cacheExchange({ keys: cacheKeys }),
+      answerDroppedRuns(cacheExchange({ keys: cacheKeys })),
       createAuthExchange(life),
       fetchExchange,
     ],

@@ -20,10 +20,8 @@ function toReadingDayKey(text: string | null | undefined): string | undefined {
   return Number.isNaN(date.getTime()) ? undefined : toDateString(date, 'day');
 }
 
-// A warm-up request that never answers must not keep the overlay up for good. One way to get
-// there: after a failed `Me`, the cache stays silent on the next cache-first `Me` of a pane
-// (it just had a network answer for that key), while the client still counts that request as
-// in flight and so holds back the warm-up's own `Me`.
+// A warm-up request that never answers (a stalled connection, a request the client holds
+// back) must not keep the overlay up for good; after this long it counts as failed.
 const WARM_UP_LIMIT_MS = 8000;
 
 function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
