@@ -3,25 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
-  CHART_HEIGHT,
-  CHART_WIDTH,
-  ChartBar,
-  type ChartDataRecord,
-  ChartFrame,
-  HOME_BAR_PADDING,
-  makeBandScale,
-  makeSelectionScale,
-  makeValueScale,
-  max,
-  min,
-  SelectionBar,
-  toSlotKeys,
+  type ActiveIndexValue,
   useActiveIndexValue,
   useHoldIndex,
   useObservedValue,
-  YAxis,
-  type ActiveIndexValue,
 } from '@/screens/home/charts';
+import { MarketPricesChartChart } from '@/screens/home/marketPrices/MarketPricesChartChart';
+import {
+  type CustomerMarketPrices,
+  getMarketPricesChartData,
+} from '@/screens/home/marketPrices/marketPricesChartData';
 import {
   PeriodSummaryContainer,
   PeriodSummaryContent,
@@ -41,20 +32,21 @@ const PRICES = Array.from(
     Math.round((0.22 + 0.1 * Math.cos(hour / 3.8) - (hour > 11 && hour < 15 ? 0.3 : 0)) * 1000) / 1000,
 );
 
-function useDayChart(): ChartDataRecord {
-  return useMemo(() => {
-    const chartData = PRICES.map((y, x) => ({ x, y }));
-    const keys = toSlotKeys(chartData);
-    const lo = Math.min(0, min(PRICES));
-    const hi = Math.max(0, max(PRICES));
-    return {
-      chartData,
-      xData: makeBandScale(keys, CHART_WIDTH, HOME_BAR_PADDING),
-      xSelection: makeSelectionScale(keys, CHART_WIDTH),
-      y: makeValueScale([lo, hi + 0.3 * (hi - lo)], CHART_HEIGHT),
-    };
-  }, []);
-}
+// The day as the backend answers it, so the bench draws it through the pane's own data routine.
+const DAY: CustomerMarketPrices = {
+  id: 'bench',
+  gasPrices: [],
+  electricityPrices: PRICES.map((marketPrice, hour) => ({
+    id: String(hour),
+    from: `2026-04-20T${String(hour).padStart(2, '0')}:00:00+02:00`,
+    till: `2026-04-20T${String(hour + 1).padStart(2, '0')}:00:00+02:00`,
+    date: '2026-04-20',
+    marketPrice,
+    marketPriceTax: 0,
+    consumptionSourcingMarkupPrice: 0,
+    energyTax: 0,
+  })),
+};
 
 function countPopupDraw() {
   const counters = (globalThis as BenchGlobals).__chartBench;
@@ -84,7 +76,7 @@ const withPopup = !(globalThis as { location?: { search?: string } }).location?.
 /** A 24-hour price chart from the chart kit with fixed data, for the drag benchmark. */
 export function ChartBench() {
   const activeIndexValue = useActiveIndexValue();
-  const { chartData, xData, xSelection, y } = useDayChart();
+  const data = useMemo(() => getMarketPricesChartData(DAY, 'market-prices'), []);
 
   useEffect(() => {
     const seen: number[] = [];
@@ -96,28 +88,7 @@ export function ChartBench() {
     <GestureHandlerRootView style={styles.root}>
       <View style={styles.spacer} />
       {withPopup ? <Popup activeIndexValue={activeIndexValue} /> : null}
-      <ChartFrame height={CHART_HEIGHT} x={xSelection} activeIndexValue={activeIndexValue}>
-        {chartData.map((item) => (
-          <SelectionBar
-            key={`s${item.x}`}
-            x={xSelection}
-            height={CHART_HEIGHT}
-            item={item}
-            activeIndexValue={activeIndexValue}
-          />
-        ))}
-        {chartData.map((item) => (
-          <ChartBar
-            key={`b${item.x}`}
-            x={xData}
-            y={y}
-            item={item}
-            activeIndexValue={activeIndexValue}
-            variant={(item.y ?? 0) < 0 ? 'electricity-prices-negative' : 'electricity-prices-positive'}
-          />
-        ))}
-        <YAxis x={xSelection} height={CHART_HEIGHT} width={CHART_WIDTH} view="day" />
-      </ChartFrame>
+      <MarketPricesChartChart activeIndexValue={activeIndexValue} data={data} />
     </GestureHandlerRootView>
   );
 }
