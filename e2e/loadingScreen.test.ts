@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { backend, baseUrl, launchBrowser, newPhoneContext } from './support';
+import { baseUrl, setUpPhoneBrowser } from './support';
 
-import type { Browser } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  await backend.reset();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const phone = setUpPhoneBrowser();
 
 test('the opening word-mark rises and cross-fades to cyan on white', async () => {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
+  const page = await phone.context.newPage();
   await page.goto(baseUrl);
 
   const screen = page.getByTestId('loading-screen');
@@ -51,5 +40,4 @@ test('the opening word-mark rises and cross-fades to cyan on white', async () =>
     fills.every((fill) => fill === 'rgb(47, 182, 210)'),
     `word-mark in the brand cyan: ${fills}`,
   );
-  await context.close();
 });
