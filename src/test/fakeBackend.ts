@@ -1,3 +1,5 @@
+import { Client, type Exchange, fetchExchange } from 'urql';
+
 /**
  * A fake `fetch` that answers GraphQL requests from per-operation handlers, and an
  * in-memory token store, so tests can run the real urql client end to end.
@@ -65,3 +67,16 @@ export function makeJwt(claims: Record<string, unknown>): string {
 }
 
 export const nowSeconds = () => Date.now() / 1000;
+
+/** A real urql client that talks to a fake backend, in POSTs like the app's own client. */
+export function createTestClient(
+  backend: { fetch: unknown },
+  exchanges: Exchange[] = [fetchExchange],
+): Client {
+  return new Client({
+    url: 'https://backend.test/graphql',
+    preferGetMethod: false,
+    exchanges,
+    fetch: backend.fetch as typeof fetch,
+  });
+}

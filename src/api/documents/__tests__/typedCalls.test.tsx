@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
-import { Client, cacheExchange, fetchExchange, Provider } from 'urql';
+import { cacheExchange, fetchExchange } from 'urql';
 
 import { useLoginMutation, useMarketPricesQuery, useMeQuery } from '@/api/generated/graphql';
 import {
@@ -9,7 +8,8 @@ import {
   rewardsRefetchContext,
   warmUpContext,
 } from '@/api/policies';
-import { createFakeBackend } from '@/test/fakeBackend';
+import { createFakeBackend, createTestClient } from '@/test/fakeBackend';
+import { withClient } from '@/test/withClient';
 
 const prices = (date: string) => ({
   data: {
@@ -26,14 +26,8 @@ const setUp = () => {
   const backend = createFakeBackend();
   backend.on('MarketPrices', (request) => prices(String(request.variables.date)));
   backend.on('Me', () => ({ data: { me: null } }));
-  const client = new Client({
-    url: 'https://backend.test/graphql',
-    // The backend is spoken to in POSTs only, as the app's own client does.
-    preferGetMethod: false,
-    exchanges: [cacheExchange, fetchExchange],
-    fetch: backend.fetch as unknown as typeof fetch,
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={client}>{children}</Provider>;
+  const client = createTestClient(backend, [cacheExchange, fetchExchange]);
+  const wrapper = withClient(client);
   return { backend, wrapper };
 };
 

@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
-import { Client, fetchExchange, Provider } from 'urql';
 
-import { createFakeBackend } from '@/test/fakeBackend';
+import { createFakeBackend, createTestClient } from '@/test/fakeBackend';
+import { withClient } from '@/test/withClient';
 
 import { usePreloadQueries } from '../usePreloadQueries';
 
@@ -15,13 +14,7 @@ function setUp() {
   for (const name of ['MonthSummary', 'CostsDelta', 'MarketPrices', 'Invoices', 'Insights']) {
     backend.on(name, () => ({ data: {} }));
   }
-  const client = new Client({
-    url: 'https://backend.test/graphql',
-    exchanges: [fetchExchange],
-    preferGetMethod: false,
-    fetch: backend.fetch as unknown as typeof fetch,
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={client}>{children}</Provider>;
+  const wrapper = withClient(createTestClient(backend));
   return { backend, wrapper };
 }
 

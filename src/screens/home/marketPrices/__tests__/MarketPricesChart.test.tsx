@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { cacheExchange } from '@urql/exchange-graphcache';
 import { createRef, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Client, fetchExchange, Provider } from 'urql';
+import { fetchExchange, Provider } from 'urql';
 
 import { cacheKeys } from '@/api/cacheKeys';
 import { type PaneHandle } from '@/screens/home/paneHandle';
-import { createFakeBackend } from '@/test/fakeBackend';
+import { createFakeBackend, createTestClient } from '@/test/fakeBackend';
 
 import { MarketPricesChart } from '../MarketPricesChart';
 import { TOMORROW_POLL_INTERVAL_MS } from '../useHasDataForTommorow';
@@ -61,12 +61,7 @@ function renderPane({ isTomorrowOut = () => true }: { isTomorrowOut?: () => bool
     }
     return dayAnswer(date, priceOf(date));
   });
-  const client = new Client({
-    url: 'https://backend.test/graphql',
-    exchanges: [cacheExchange({ keys: cacheKeys }), fetchExchange],
-    preferGetMethod: false,
-    fetch: backend.fetch as unknown as typeof fetch,
-  });
+  const client = createTestClient(backend, [cacheExchange({ keys: cacheKeys }), fetchExchange]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider
       initialMetrics={{

@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
-import { Client, fetchExchange, Provider } from 'urql';
 
-import { createFakeBackend, type SentRequest } from '@/test/fakeBackend';
+import { createFakeBackend, createTestClient, type SentRequest } from '@/test/fakeBackend';
+import { withClient } from '@/test/withClient';
 
 import { useDateSwitch } from '../useDateSwitch';
 import { TOMORROW_POLL_INTERVAL_MS, useHasDataForTommorow } from '../useHasDataForTommorow';
@@ -28,13 +27,7 @@ const day = (date: string, electricityPrices: object[]) => ({
 
 function setUp() {
   const backend = createFakeBackend();
-  const client = new Client({
-    url: 'https://backend.test/graphql',
-    exchanges: [fetchExchange],
-    preferGetMethod: false,
-    fetch: backend.fetch as unknown as typeof fetch,
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={client}>{children}</Provider>;
+  const wrapper = withClient(createTestClient(backend));
   return { backend, wrapper };
 }
 
