@@ -2,16 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { appDocuments } from './appDocuments';
-import { DEMO, errorOf, FIXED_NOW, NOT_STARTED_USER, setUpBackend } from './helpers';
+import { DEMO, errorOf, FIXED_NOW, NOT_STARTED_USER, setUpBackend, near } from './helpers';
 import { startDevBackend } from '../src/server';
 
 const server = setUpBackend();
-
-const near = (actual: number, expected: number, tolerance: number, what: string) =>
-  assert.ok(
-    Math.abs(actual - expected) <= tolerance,
-    `${what}: ${actual} is not within ${tolerance} of ${expected}`,
-  );
 
 async function insights(date: string, email = DEMO.email) {
   const { authToken } = await server.login(email);

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
 import { appDocuments, type AppOperationName } from './appDocuments';
@@ -119,3 +120,10 @@ export const addressInput = (overrides: Record<string, unknown> = {}) => ({
 export const alertInput = (overrides: Record<string, unknown>) => ({
   input: { isEnabled: true, type: 'DAILY_PRICE_ALERT_ELECTRICITY', weekdays: [1, 2], ...overrides },
 });
+
+/** Asserts that a figure lies within `tolerance` of what was expected. */
+export const near = (actual: number, expected: number, tolerance: number, what: string) =>
+  assert.ok(
+    Math.abs(actual - expected) <= tolerance,
+    `${what}: ${actual} is not within ${tolerance} of ${expected}`,
+  );

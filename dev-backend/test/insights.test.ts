@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO, OTHER_USER, setUpBackend } from './helpers';
+import { DEMO, OTHER_USER, setUpBackend, near } from './helpers';
 
 const server = setUpBackend();
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-const near = (actual: number, expected: number, tolerance: number, what: string) =>
-  assert.ok(
-    Math.abs(actual - expected) <= tolerance,
-    `${what}: ${actual} is not within ${tolerance} of ${expected}`,
-  );
 
 async function insights(date: string, email = DEMO.email) {
   const { authToken } = await server.login(email);
