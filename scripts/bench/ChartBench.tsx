@@ -7,18 +7,18 @@ import {
   useActiveIndexValue,
   useHoldIndex,
   useObservedValue,
-} from '@/screens/home/charts';
-import { MarketPricesChartChart } from '@/screens/home/marketPrices/MarketPricesChartChart';
-import {
-  type CustomerMarketPrices,
-  getMarketPricesChartData,
-} from '@/screens/home/marketPrices/marketPricesChartData';
+} from '@/components/charts';
 import {
   PeriodSummaryContainer,
   PeriodSummaryContent,
   PeriodSummaryHeader,
   PeriodSummaryPriceItem,
-} from '@/screens/home/summary';
+} from '@/components/charts/summary';
+import { MarketPricesChartChart } from '@/screens/home/marketPrices/MarketPricesChartChart';
+import {
+  type CustomerMarketPrices,
+  getMarketPricesChartData,
+} from '@/screens/home/marketPrices/marketPricesChartData';
 
 type BenchGlobals = {
   __chartBench?: { bar: number; column: number; popup: number };

@@ -1,7 +1,7 @@
 import { cacheExchange } from '@urql/exchange-graphcache';
 import { Client, fetchExchange } from 'urql';
 
-import { getApiUrl } from '@/app/config';
+import { getApiUrl } from '@/lib/config';
 
 import { answerDroppedRuns } from './answerDroppedRuns';
 import { createAuthExchange, type ClientLife } from './authExchange';

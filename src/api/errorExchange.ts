@@ -1,6 +1,6 @@
 import { mapExchange, type Operation } from 'urql';
 
-import { reportOperationError } from '@/app/crashReporting';
+import { reportOperationError } from '@/lib/crashReporting';
 
 const operationName = (operation: Operation): string | undefined => {
   const first = operation.query.definitions[0];

@@ -1,6 +1,6 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { useUserData } from '@/app/useUserData';
+import { useUserData } from '@/api/useUserData';
 
 import { Notice, type NoticeAlignment } from './Notice';
 import { getConnectionStatusText } from './noticeTexts';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 
-import { type RootTabParamList } from '@/app/tabs/tabRoutes';
+import { type RootTabParamList } from '@/shell/tabs/tabRoutes';
 
 /** A tap on any push notice brings the user back to the dashboard, whatever page is open. */
 export function usePushNotificationAction(): void {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useUserData } from '@/app/useUserData';
+import { useUserData } from '@/api/useUserData';
 
 import { ConnectionStatusNotice } from '../ConnectionStatusNotice';
 import { FetchErrorNotice } from '../FetchErrorNotice';
 import { Notice } from '../Notice';
 
-jest.mock('@/app/useUserData', () => ({ useUserData: jest.fn() }));
+jest.mock('@/api/useUserData', () => ({ useUserData: jest.fn() }));
 const userData = jest.mocked(useUserData);
 
 const failed = (word: string) =>

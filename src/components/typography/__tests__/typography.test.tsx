@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fontImports } from '@/app/fontImports';
 import {
   Heading,
   type HeadingVariant,
@@ -10,6 +9,7 @@ import {
   type TextVariant,
   textVariants,
 } from '@/components/typography';
+import { fontImports } from '@/components/typography/fontImports';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

@@ -1,8 +1,8 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useUserData } from '@/app/useUserData';
-import { DateSwitch, useActiveIndexValue } from '@/screens/home/charts';
+import { useUserData } from '@/api/useUserData';
+import { DateSwitch, useActiveIndexValue } from '@/components/charts';
 import { type PaneHandle, type PaneRef } from '@/screens/home/paneHandle';
 import {
   MarketPricesChartChartViewSwitch,

@@ -9,7 +9,7 @@ import {
   ChartFrame,
   SelectionBar,
   YAxis,
-} from '@/screens/home/charts';
+} from '@/components/charts';
 
 type Props = {
   activeIndexValue: ActiveIndexValue;

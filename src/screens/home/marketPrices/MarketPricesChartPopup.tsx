@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type ActiveIndexValue, useHoldIndex, useObservedValue } from '@/screens/home/charts';
+import { type ActiveIndexValue, useHoldIndex, useObservedValue } from '@/components/charts';
 import {
   PeriodSummaryContainer,
   PeriodSummaryContent,
   PeriodSummaryHeader,
   PeriodSummaryPriceItem,
-} from '@/screens/home/summary';
+} from '@/components/charts/summary';
 
 import { type MarketPricesPopupEntry } from './marketPricesChartData';
 

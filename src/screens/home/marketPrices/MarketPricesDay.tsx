@@ -2,13 +2,7 @@ import { type ReactNode, useCallback, useImperativeHandle } from 'react';
 
 import { useMarketPricesQuery } from '@/api/generated/graphql';
 import { forcedRefreshContext } from '@/api/policies';
-import {
-  type ActiveIndexValue,
-  ChartPane,
-  logErrors,
-  pickFetchError,
-  useErrors,
-} from '@/screens/home/charts';
+import { type ActiveIndexValue, ChartPane, logErrors, pickFetchError, useErrors } from '@/components/charts';
 import { type PaneRef } from '@/screens/home/paneHandle';
 import { type ChartType, MarketPricesChartSummary } from '@/screens/home/priceTypes';
 

@@ -10,7 +10,7 @@ import {
   max,
   min,
   toSlotKeys,
-} from '@/screens/home/charts';
+} from '@/components/charts';
 import { type ChartType, sumPrices } from '@/screens/home/priceTypes';
 import { formatInAppTimeZone } from '@/utils/dates';
 

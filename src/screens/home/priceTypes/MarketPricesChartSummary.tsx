@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PeriodSummaryContainer, PeriodSummaryContent } from '@/screens/home/summary';
+import { PeriodSummaryContainer, PeriodSummaryContent } from '@/components/charts/summary';
 
 import { type MarketPricesSummaryData } from './getAverage';
 import { MarketPricesChartSummaryRow, type SummaryEnergySource } from './MarketPricesChartSummaryRow';

@@ -2,7 +2,7 @@ import {
   CostsPeriodSummaryContent,
   CostsPeriodSummaryHeader,
   PeriodSummaryContainer,
-} from '@/screens/home/summary';
+} from '@/components/charts/summary';
 
 import { type ChartType } from './chartType';
 import { getMarketPricesHeaderContent } from './chartTypeTexts';

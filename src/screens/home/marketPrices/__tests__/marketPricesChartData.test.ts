@@ -1,4 +1,4 @@
-import { CHART_HEIGHT, CHART_WIDTH } from '@/screens/home/charts';
+import { CHART_HEIGHT, CHART_WIDTH } from '@/components/charts';
 
 import {
   type CustomerMarketPrices,

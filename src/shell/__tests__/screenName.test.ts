@@ -1,4 +1,4 @@
-import { getScreenName } from '@/app/screenName';
+import { getScreenName } from '@/shell/screenName';
 
 const stack = (names: string[], index = names.length - 1, inner?: Record<string, unknown>) => ({
   index,

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { startCrashReporting } from './crashReporting';
+import { startCrashReporting } from '@/lib/crashReporting';
 
 // Runs once, when the root's code is loaded and before anything is drawn.
 // Locale-aware formatting ("nl", "nl-NL", "Europe/Amsterdam") comes with the Hermes

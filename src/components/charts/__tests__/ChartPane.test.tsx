@@ -9,7 +9,7 @@ import { type ChartPaneLocation, getPaneContent } from '../paneContent';
 import { type QueryError } from '../queryErrors';
 
 let mockStatus: UserConnectionsStatus | undefined = UserConnectionsStatus.DeliveryNotStarted;
-jest.mock('@/app/useUserData', () => ({
+jest.mock('@/api/useUserData', () => ({
   useUserData: () => (mockStatus ? { connectionsStatus: mockStatus } : undefined),
 }));
 

@@ -4,15 +4,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { useUserData } from '@/api/useUserData';
 import { Notifications } from '@/components/notifications/Notifications';
+import { logEvent } from '@/lib/analytics';
 import { AuthScreens } from '@/screens/auth/AuthScreens';
 import { useAuthStore } from '@/stores/authStore';
 import { splashScreenStore } from '@/stores/splashScreenStore';
 
-import { logEvent } from './analytics';
 import { RootStack } from './RootStack';
 import { getScreenName } from './screenName';
-import { useUserData } from './useUserData';
 
 // The app's own links bring it to the front; no path maps to a page.
 const linking: LinkingOptions<ReactNavigation.RootParamList> = {

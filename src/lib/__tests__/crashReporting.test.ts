@@ -1,5 +1,5 @@
-import { isProductionChannel } from '@/app/config';
-import { beforeSend, scrubSecrets } from '@/app/crashReporting';
+import { isProductionChannel } from '@/lib/config';
+import { beforeSend, scrubSecrets } from '@/lib/crashReporting';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

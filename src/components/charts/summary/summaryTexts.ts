@@ -1,5 +1,5 @@
+import { type ChartView } from '@/components/charts';
 import { type ColorKey } from '@/components/theme';
-import { type ChartView } from '@/screens/home/charts';
 import { formatCurrency, formatNumber } from '@/utils/money';
 
 /** "static": a white card in the page; "popup": the dark card that floats over a chart. */

@@ -6,9 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClientProvider } from '@/api/ApiClientProvider';
+import { fontImports } from '@/components/typography/fontImports';
 import { splashScreenStore } from '@/stores/splashScreenStore';
 
-import { fontImports } from './fontImports';
 import { Screens } from './Screens';
 
 /** Loads every font face side by side; a face that fails leaves the system font in its place. */

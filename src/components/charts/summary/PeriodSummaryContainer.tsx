@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { standardCurve, useNativeDriver } from '@/components/animation';
+import { CHART_GUTTER, CHART_WIDTH } from '@/components/charts';
 import { theme } from '@/components/theme';
-import { CHART_GUTTER, CHART_WIDTH } from '@/screens/home/charts';
 
 import { type SummaryVariant } from './summaryTexts';
 

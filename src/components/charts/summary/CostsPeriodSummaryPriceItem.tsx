@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type ChartView } from '@/components/charts';
 import { Text } from '@/components/typography';
-import { type ChartView } from '@/screens/home/charts';
 
 import { type Amount, type CostsItemType, getCostsFigure, type SummaryVariant } from './summaryTexts';
 
