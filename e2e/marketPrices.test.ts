@@ -172,8 +172,9 @@ test('holding a bar shows the prices of its hour', async () => {
   assert.ok(box);
   const hour = 14;
   const slots = today.electricityPrices.length;
-  // Inside the drawing (20 px in from either side), just right of the slot's middle.
-  const x = box.x + 20 + ((hour + 0.7) * (box.width - 40)) / slots;
+  // The middle of the hour's bar, 20 px in from the frame's left edge: bars start at
+  // (0.15 + k) steps of width / (slots + 0.05) and are 0.75 step wide.
+  const x = box.x + 20 + ((hour + 0.525) * (box.width - 40)) / (slots + 0.05);
   await page.mouse.move(x, box.y + box.height / 2);
   await page.mouse.down();
 

@@ -69,13 +69,31 @@ describe('slot under a touch', () => {
     ['past the right edge', WIDTH + 25, 23],
     ['on the right edge', WIDTH + 20, 23],
     ['just inside the right edge', WIDTH + 19.9, 23],
-    ['at 1.4 steps', 20 + 1.4 * step, 0],
+    ['at 1.4 steps', 20 + 1.4 * step, 1],
     ['at 1.6 steps', 20 + 1.6 * step, 1],
-    ['exactly at 2.5 steps (halves up)', 20 + 2.5 * step, 2],
-    ['in the left half of band 10', 20 + 10.2 * step, 9],
-    ['in the right half of band 10', 20 + 10.7 * step, 10],
-  ])('%s selects the slot the rule gives', (_case, x, expected) => {
+    ['exactly on the border of band 2', 20 + 2 * step, 2],
+    ['in the left half of band 18', 20 + 18.2 * step, 18],
+    ['in the right half of band 18', 20 + 18.7 * step, 18],
+  ])('%s selects the band that holds it', (_case, x, expected) => {
     expect(getSlotUnderTouch(x, scale, WIDTH)).toBe(expected);
+  });
+
+  // A press anywhere on a drawn bar must select that bar, whatever the bar scale's padding.
+  it.each([
+    ['the Home bars, 24 slots', 24, HOME_BAR_PADDING],
+    ['the Home bars, 31 slots', 31, HOME_BAR_PADDING],
+    ['the Home bars, 12 slots', 12, HOME_BAR_PADDING],
+    ['bars without padding', 24, { inner: 0, outer: 0 }],
+  ])('selects the bar under the finger on %s', (_case, n, padding) => {
+    const bars = makeBandScale(keys(n), WIDTH, padding);
+    const selection = makeSelectionScale(keys(n), WIDTH);
+    keys(n).forEach((key, k) => {
+      const left = bars(key) ?? NaN;
+      for (const part of [0.01, 0.25, 0.5, 0.75, 0.99]) {
+        const x = 20 + left + part * bars.bandwidth();
+        expect([key, part, getSlotUnderTouch(x, selection, WIDTH)]).toEqual([key, part, k]);
+      }
+    });
   });
 
   it('selects nothing on a chart without slots', () => {

@@ -156,6 +156,6 @@ describe('PanHandler', () => {
       { x: 300 },
       { state: State.END, x: 300 },
     ]);
-    expect(seen).toEqual([-1, 0, 9, 23, -1]);
+    expect(seen).toEqual([-1, 1, 10, 23, -1]);
   });
 });
