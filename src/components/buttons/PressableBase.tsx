@@ -10,17 +10,25 @@ export type PressableBaseProps = Omit<PressableProps, 'style' | 'children' | 'ac
   style?: StyleProp<ViewStyle>;
   /** Off for controls that fade their unusable state themselves. */
   dimWhenDisabled?: boolean;
+  /** Off for controls that show being held in another way (a background, say). */
+  dimWhenPressed?: boolean;
 };
 
 /** The pressed-state convention of the whole app: 0.6 while held, 0.4 while it can't be used. */
-export const pressOpacity = (pressed: boolean, disabled: boolean, dimWhenDisabled = true) =>
-  pressed && !disabled ? states.pressed : disabled && dimWhenDisabled ? states.disabled : 1;
+export const pressOpacity = (
+  pressed: boolean,
+  disabled: boolean,
+  dimWhenDisabled = true,
+  dimWhenPressed = true,
+) =>
+  pressed && !disabled && dimWhenPressed ? states.pressed : disabled && dimWhenDisabled ? states.disabled : 1;
 
 /** The one wrapper around the platform's pressable; every tappable element is built on it. */
 export function PressableBase({
   style,
   disabled,
   dimWhenDisabled = true,
+  dimWhenPressed = true,
   accessibilityRole = 'button',
   accessibilityState,
   children,
@@ -33,7 +41,10 @@ export function PressableBase({
       accessibilityRole={accessibilityRole}
       accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
       disabled={isDisabled}
-      style={({ pressed }) => [style, { opacity: pressOpacity(pressed, isDisabled, dimWhenDisabled) }]}
+      style={({ pressed }) => [
+        style,
+        { opacity: pressOpacity(pressed, isDisabled, dimWhenDisabled, dimWhenPressed) },
+      ]}
     >
       {children}
     </Pressable>
