@@ -40,6 +40,10 @@ export function PressableBase({
       {...rest}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
+      // The web reads no state object, only these attributes; they carry the same values.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-expanded={accessibilityState?.expanded}
       disabled={isDisabled}
       style={({ pressed }) => [
         style,

@@ -20,5 +20,5 @@ export const keyboardBehavior = Platform.OS === 'ios' ? ('padding' as const) : u
 /** Offset of a sheet's keyboard avoidance: the sheet stands that far below the screen's top on iOS. */
 export const sheetKeyboardOffset = Platform.OS === 'ios' ? 23 : 0;
 
-/** How far a toggle segment's label is lowered to sit on the pill's optical centre. */
-export const segmentLabelDrop = isAndroid ? 0 : 4;
+/** How far a toggle segment's label is lowered: iOS sets the brand face high in its line box. */
+export const segmentLabelDrop = Platform.OS === 'ios' ? 4 : 0;

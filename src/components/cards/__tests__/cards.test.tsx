@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TreeIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
@@ -91,7 +91,8 @@ describe('CollapsibleCard', () => {
 
   it('dims the whole card while the header is held', () => {
     const { toJSON } = render(<CollapsibleCard header="Hoe werkt het?" />);
-    const cardOpacity = () => StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style).opacity;
+    const cardOpacity = () =>
+      StyleSheet.flatten((toJSON() as unknown as { props: { style: ViewStyle } }).props.style).opacity;
     fireEvent(header(), 'pressIn');
     expect(cardOpacity()).toBe(theme.states.pressed);
     fireEvent(header(), 'pressOut');
@@ -113,7 +114,9 @@ describe('CollapsibleCard', () => {
 describe('CardButton', () => {
   it('calls onPress and shows the icon, label and right element', () => {
     const onPress = jest.fn();
-    render(<CardButton label="Spelregels" icon={TreeIcon} rightLabel={<Text>3 bomen</Text>} onPress={onPress} />);
+    render(
+      <CardButton label="Spelregels" icon={TreeIcon} rightLabel={<Text>3 bomen</Text>} onPress={onPress} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Spelregels' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('3 bomen')).toBeVisible();

@@ -64,7 +64,9 @@ describe('Switch', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(rowStyle('Prijsalert').backgroundColor).toBe(theme.colors.shade200);
     expect(rowStyle('Prijsalert').opacity).toBe(1);
-    expect(StyleSheet.flatten(screen.getByText('Dagelijks om 18:00').props.style).color).toBe(theme.colors.shade500);
+    expect(StyleSheet.flatten(screen.getByText('Dagelijks om 18:00').props.style).color).toBe(
+      theme.colors.shade500,
+    );
     expect(screen.getByRole('switch', { name: 'Prijsalert' })).toBeChecked();
   });
 
