@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist*/**', 'node_modules/**', 'src/api/generated/**', 'e2e/artifacts/**'],
+    ignores: ['dist*/**', '.tmp/**', 'node_modules/**', 'src/api/generated/**', 'e2e/artifacts/**'],
   },
   {
     files: ['**/*.{ts,tsx}'],
