@@ -89,8 +89,9 @@ export const backend = {
   reset: () => control<void>('POST', 'reset'),
   script: (operationName: string, answers: ScriptedAnswer[]) =>
     control<void>('POST', 'script', { operationName, answers }),
-  tokens: (expiresIn: number) =>
-    control<{ authToken: string; refreshToken: string }>('POST', 'tokens', { expiresIn }),
+  /** A pair for the demo customer, or for the customer with the given e-mail address. */
+  tokens: (expiresIn: number, email?: string) =>
+    control<{ authToken: string; refreshToken: string }>('POST', 'tokens', { expiresIn, email }),
   requests: () => control<LoggedRequest[]>('GET', 'requests'),
   clearRequests: () => control<void>('DELETE', 'requests'),
   setClock: (now: string | null) => control<void>('POST', 'clock', { now }),
@@ -100,6 +101,14 @@ export const backend = {
 export async function waitForSignedIn(page: Page) {
   await page.getByRole('button', { name: 'Home' }).waitFor();
   await page.getByTestId('preload-overlay').waitFor({ state: 'detached' });
+}
+
+/** Opens the app signed in as the demo customer (or the given one) and goes to the "Regelen" tab. */
+export async function openAccountTab(context: BrowserContext, email?: string): Promise<Page> {
+  const page = await openWithStoredPair(context, await backend.tokens(600, email));
+  await waitForSignedIn(page);
+  await page.getByRole('button', { name: 'Regelen' }).click();
+  return page;
 }
 
 /**

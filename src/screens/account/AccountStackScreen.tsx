@@ -1,32 +1,50 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType } from 'react';
 
-import { Button } from '@/components/buttons';
 import { defaultNavigationOptions, screenOptions } from '@/components/frames';
-import { Heading } from '@/components/typography';
-import { authStore } from '@/stores/authStore';
+import { InvoicesScreen } from '@/screens/invoices/InvoicesScreen';
 
-type AccountPagesParamList = { 'account/index': undefined };
-type AccountStackParamList = { account: undefined };
+import { AboutTheAppScreen } from './AboutTheAppScreen';
+import {
+  type AccountPageRoute,
+  type AccountPagesParamList,
+  type AccountStackParamList,
+} from './accountRoutes';
+import { AccountScreen } from './AccountScreen';
+import { AppFeaturesScreen } from './AppFeaturesScreen';
+import { ConnectionsScreen } from './ConnectionsScreen';
+import { DeveloperInfoScreen } from './DeveloperInfoScreen';
+import { FeedbackScreen } from './FeedbackScreen';
+import { PaymentDetailsScreen } from './PaymentDetailsScreen';
+import { PersonalInformationScreen } from './PersonalInformationScreen';
+import { TreeCertificatesRootScreen } from './TreeCertificatesRootScreen';
+import { UpdatePasswordScreen } from './UpdatePasswordScreen';
+import { UserSettingsScreen } from './UserSettingsScreen';
 
 const Sheets = createStackNavigator<AccountStackParamList>();
 const Pages = createStackNavigator<AccountPagesParamList>();
 
-function AccountScreen() {
-  return (
-    <View style={styles.page}>
-      <Heading variant="h1">Regelen</Heading>
-      <Button variant="secondary" onPress={() => authStore.getState().logout()}>
-        Uitloggen
-      </Button>
-    </View>
-  );
-}
+/** Every page of the tab, the menu first. */
+const pages: Record<AccountPageRoute, ComponentType> = {
+  'account/index': AccountScreen,
+  'account/personal-information': PersonalInformationScreen,
+  'account/connections': ConnectionsScreen,
+  'account/user-settings': UserSettingsScreen,
+  'account/payment-details': PaymentDetailsScreen,
+  'account/invoices': InvoicesScreen,
+  'account/feedback': FeedbackScreen,
+  'account/about-the-app': AboutTheAppScreen,
+  'account/about-the-app/developer-info': DeveloperInfoScreen,
+  // A stack of its own, with the certificate sheet over its list.
+  'account/tree-certificates': TreeCertificatesRootScreen,
+};
 
 function AccountPagesStack() {
   return (
-    <Pages.Navigator screenOptions={defaultNavigationOptions}>
-      <Pages.Screen name="account/index" component={AccountScreen} />
+    <Pages.Navigator initialRouteName="account/index" screenOptions={defaultNavigationOptions}>
+      {(Object.keys(pages) as AccountPageRoute[]).map((name) => (
+        <Pages.Screen key={name} name={name} component={pages[name]} />
+      ))}
     </Pages.Navigator>
   );
 }
@@ -36,10 +54,8 @@ export function AccountStackScreen() {
   return (
     <Sheets.Navigator screenOptions={screenOptions}>
       <Sheets.Screen name="account" component={AccountPagesStack} />
+      <Sheets.Screen name="account/about-the-app/features" component={AppFeaturesScreen} />
+      <Sheets.Screen name="account/user-settings/update-password" component={UpdatePasswordScreen} />
     </Sheets.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 20 },
-});

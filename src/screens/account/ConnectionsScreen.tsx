@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+export function ConnectionsScreen() {
+  return <PlaceholderPage title="Aansluitingen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+export function DeveloperInfoScreen() {
+  return <PlaceholderPage title="Developer info" />;
+}

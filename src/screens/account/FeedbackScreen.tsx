@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+export function FeedbackScreen() {
+  return <PlaceholderPage title="Feedback" />;
+}

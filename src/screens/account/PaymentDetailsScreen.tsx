@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+export function PaymentDetailsScreen() {
+  return <PlaceholderPage title="Betaalgegevens" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+export function PersonalInformationScreen() {
+  return <PlaceholderPage title="Persoonlijke gegevens" />;
+}

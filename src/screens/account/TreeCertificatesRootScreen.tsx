@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+export function TreeCertificatesRootScreen() {
+  return <PlaceholderPage title="Boomcertificaten" />;
+}

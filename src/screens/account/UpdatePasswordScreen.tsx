@@ -1,0 +1,5 @@
+import { PlaceholderSheet } from './PlaceholderPage';
+
+export function UpdatePasswordScreen() {
+  return <PlaceholderSheet title="Wachtwoord wijzigen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+export function UserSettingsScreen() {
+  return <PlaceholderPage title="Instellingen" />;
+}

@@ -1,0 +1,6 @@
+import { AccountPage } from '@/components/frames';
+
+/** The customer's advance invoices. */
+export function InvoicesScreen() {
+  return <AccountPage title="Facturen" />;
+}
