@@ -56,7 +56,8 @@ export function createFakeBackend() {
 }
 
 /** An unsigned JWT with the given claims; the app never checks signatures. */
-export function makeJwt(claims: Record<string, unknown>): string {
+/** A signed-looking JWT; `claims` is written as the payload as it is, also when it is no object. */
+export function makeJwt(claims: unknown): string {
   const encode = (value: unknown) =>
     Buffer.from(JSON.stringify(value))
       .toString('base64')

@@ -97,6 +97,13 @@ describe('access-token pre-check', () => {
   it.each(['', 'not-a-jwt', 'a.b.c'])('an undecodable token %j needs renewal', (token) => {
     expect(needsRenewal(token)).toBe(true);
   });
+
+  it.each([null, 42, 'text', [nowSeconds() + 600]])(
+    'a token whose payload is %j needs renewal',
+    (payload) => {
+      expect(needsRenewal(makeJwt(payload))).toBe(true);
+    },
+  );
 });
 
 describe('first read of the stored pair', () => {
@@ -137,6 +144,19 @@ describe('renewal', () => {
     expect(backend.sentOf('Me').map((r) => r.authorization)).toEqual([`Bearer ${fresh}`]);
     expect(Object.fromEntries(memoryTokens.items)).toEqual({ authToken: fresh, refreshToken: 'refresh-2' });
     expect(authStore.getState().isLoggedIn).toBe(true);
+  });
+
+  it('renews a stored token whose payload is null instead of failing every request', async () => {
+    storePair(makeJwt(null));
+    const fresh = validToken();
+    backend.on('RenewToken', () => ({ data: renewed(fresh) }));
+    const client = await readyClient();
+
+    const result = await client.query(MeQuery, {}).toPromise();
+
+    expect(result.data).toMatchObject({ me: { id: 'u1' } });
+    expect(backend.sentOf('RenewToken')).toHaveLength(1);
+    expect(backend.sentOf('Me').map((r) => r.authorization)).toEqual([`Bearer ${fresh}`]);
   });
 
   it('renews once for every request that waits on it', async () => {
