@@ -55,8 +55,10 @@ export function createFakeBackend() {
   };
 }
 
-/** An unsigned JWT with the given claims; the app never checks signatures. */
-/** A signed-looking JWT; `claims` is written as the payload as it is, also when it is no object. */
+/**
+ * An unsigned JWT with the given claims, written as the payload as they are (also when they are no
+ * object); the app never checks signatures.
+ */
 export function makeJwt(claims: unknown): string {
   const encode = (value: unknown) =>
     Buffer.from(JSON.stringify(value))
