@@ -4,6 +4,8 @@ import { test } from 'node:test';
 import {
   backend,
   backendUrl,
+  baseUrl,
+  demoLogin,
   type LoggedRequest,
   waitForSignedIn,
   setUpPhoneBrowser,
@@ -128,4 +130,49 @@ test('turning the wheel up at the top of Home shows the refresh windmill for the
     undefined,
     { timeout: 5000 },
   );
+});
+
+test('after signing in through the form the warm-up waits for the answer to Me', async () => {
+  const page = await phone.context.newPage();
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  const email = page.getByRole('textbox', { name: 'E-mailadres' });
+  await email.waitFor();
+  // The pre-login page has read the (absent) user; the next Me is the warm-up's, held 1.5 s.
+  const signedOutMe = async () =>
+    (await backend.requests()).some((request) => request.operationName === 'Me' && !request.authorization);
+  for (let i = 0; i < 50 && !(await signedOutMe()); i++) await page.waitForTimeout(100);
+  assert.ok(await signedOutMe(), 'the signed-out Me was sent');
+  await backend.script('Me', [{ delayMs: 1500 }]);
+  await email.fill(demoLogin.email);
+  await page.getByLabel('Wachtwoord', { exact: true }).fill(demoLogin.password);
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+
+  await page.getByTestId('preload-overlay').waitFor();
+  await page.waitForTimeout(1000);
+  assert.ok(await page.getByTestId('preload-overlay').isVisible(), 'the overlay waits for Me');
+  await waitForSignedIn(page);
+
+  const requests = await backend.requests();
+  const me = requests.find((request) => request.operationName === 'Me' && request.authorization);
+  assert.ok(me, 'the warm-up asks Me with the new token');
+  const meAnswered = Date.parse(me.time) + 1500;
+  const rest = requests.filter(
+    (request) => warmUpNames.has(request.operationName ?? '') && request.operationName !== 'Me',
+  );
+  const restNames = new Set(rest.map((request) => request.operationName));
+  for (const name of ['MonthSummary', 'CostsDelta', 'MarketPrices', 'Invoices', 'Insights']) {
+    assert.ok(restNames.has(name), `${name} is warmed`);
+  }
+  const pair = { authToken: (me.authorization ?? '').replace('Bearer ', ''), refreshToken: '' };
+  const lastReading = await lastMeterReadingDate(pair);
+  assert.ok(lastReading, 'the demo customer has a reading date');
+  assert.ok(
+    rest.some((request) => describe(request) === `Insights {"date":"${lastReading.slice(0, 10)}"} -`),
+    'Insights is warmed for the last reading date',
+  );
+  for (const request of rest.filter((r) => r.operationName !== 'MarketPrices')) {
+    // A few ms of slack for the two clocks' rounding; the bug sent them 1 ms after Me.
+    assert.ok(Date.parse(request.time) >= meAnswered - 50, `${describe(request)} waits for the answer to Me`);
+  }
 });

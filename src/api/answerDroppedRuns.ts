@@ -1,4 +1,4 @@
-import { make, makeSubject, merge, onEnd, pipe, subscribe, tap } from 'wonka';
+import { make, makeSubject, merge, onEnd, pipe, share, subscribe, tap } from 'wonka';
 
 import type { Exchange, Operation, OperationResult } from 'urql';
 
@@ -14,6 +14,11 @@ import type { Exchange, Operation, OperationResult } from 'urql';
  * The cache handles a run synchronously: it answers it or passes it on before the push
  * returns. A query run that did neither is answered here with the cache's last result for
  * that key, which is what the cache meant the asker to have.
+ *
+ * The cache subscribes to its input more than once (one branch reads, one forwards network-only
+ * runs), so the watched input is shared: each run is pushed through all of the cache's branches at
+ * once and judged once. Watched per branch, a network-only run looked dropped by the reading
+ * branch and was answered from the last result before the network could answer it.
  */
 export const answerDroppedRuns =
   (cache: Exchange): Exchange =>
@@ -48,6 +53,7 @@ export const answerDroppedRuns =
       );
       return unsubscribe;
     });
+    const sharedWatched$ = share(watched$);
 
     const results$ = cache({
       ...rest,
@@ -58,7 +64,7 @@ export const answerDroppedRuns =
             tap((operation) => markHandled(operation.key)),
           ),
         ),
-    })(watched$);
+    })(sharedWatched$);
 
     return pipe(
       merge([replays.source, results$]),
