@@ -54,3 +54,11 @@ export function reportOperationError(error: Error, operation: ReportedOperation)
     Sentry.captureException(error);
   });
 }
+
+/** Reports a failure outside the backend's operations, saying in `where` what was being done. */
+export function reportError(error: unknown, where: string) {
+  Sentry.withScope((scope) => {
+    scope.setExtra('where', where);
+    Sentry.captureException(error);
+  });
+}

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { baseUrl, collectConsoleErrors, setUpPhoneBrowser } from './support';
+
+import type { Page } from 'playwright-core';
+
+const phone = setUpPhoneBrowser();
+
+const titles = [
+  'In één oogopslag',
+  'Actuele prijzen',
+  'Inzicht in je verbruik en kosten',
+  'Gemakkelijk vergelijken',
+  'Al je facturen in de app',
+  'Zelf in de hand',
+  'Slimme seintjes',
+];
+
+async function openOnboarding(): Promise<Page> {
+  const page = await phone.context.newPage();
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Ik ben nieuw bij Tavelo' }).click();
+  await page.getByTestId('slide-pager').waitFor();
+  return page;
+}
+
+/** The title of the slide that fills the screen now. */
+const shownTitle = (page: Page) =>
+  page.evaluate((all) => {
+    const width = window.innerWidth;
+    for (const element of document.querySelectorAll('div[dir="auto"]')) {
+      const text = element.textContent ?? '';
+      if (!all.includes(text)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.left >= 0 && box.right <= width) return text;
+    }
+    return null;
+  }, titles);
+
+/** One swipe to the left, as a trackpad gives it. */
+async function swipe(page: Page) {
+  const box = await page.getByTestId('slide-pager').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.wheel(box.width, 0);
+}
+
+test('a new customer pages through the seven slides, and "Aan de slag" takes the dots\' place', async () => {
+  const page = await openOnboarding();
+  const errors = collectConsoleErrors(page);
+  assert.equal(await shownTitle(page), titles[0]);
+  await page.getByLabel('Pagina 1 van 7').waitFor();
+
+  for (let index = 1; index < titles.length - 1; index += 1) {
+    await swipe(page);
+    await page.getByLabel(`Pagina ${index + 1} van 7`).waitFor();
+    assert.equal(await shownTitle(page), titles[index]);
+  }
+  assert.equal(await page.getByRole('button', { name: 'Aan de slag' }).count(), 0);
+  await swipe(page);
+  await page.getByRole('button', { name: 'Aan de slag' }).waitFor();
+  assert.equal(await shownTitle(page), titles[6]);
+  assert.equal(await page.getByLabel(/^Pagina \d van 7$/).count(), 0, 'the dots give way to the button');
+  assert.deepEqual(errors, []);
+});
+
+test('"Overslaan" on the first slide leads on to creating a password and notes the visit', async () => {
+  const page = await openOnboarding();
+  await page.getByRole('button', { name: 'Overslaan' }).click();
+  await page.getByText('Wachtwoord aanmaken').waitFor();
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('visited-onboarding')), 'true');
+
+  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await page.getByTestId('slide-pager').waitFor();
+});
