@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewToken } from 'react-native';
+import { StyleSheet, type ViewStyle, type ViewToken } from 'react-native';
 
 import { theme } from '@/components/theme';
 import { Text } from '@/components/typography';
@@ -28,7 +28,9 @@ const report = (...indices: number[]) =>
 
 const dots = () => {
   const row = screen.getByLabelText(/^Pagina \d+ van \d+$/);
-  return row.children.map((dot) => StyleSheet.flatten((dot as { props: { style: unknown } }).props.style));
+  return row.children.map((dot) =>
+    typeof dot === 'string' ? {} : (StyleSheet.flatten(dot.props.style) as ViewStyle),
+  );
 };
 
 describe('current slide', () => {

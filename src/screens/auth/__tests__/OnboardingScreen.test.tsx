@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Client, fetchExchange, Provider } from 'urql';
 
 import { AuthScreens, type AuthStackParamList } from '../AuthScreens';
