@@ -77,6 +77,7 @@ const routes: Record<string, Partial<Record<string, Route>>> = {
       }
       try {
         runtime.clock.set(checkInstant('now', body.now as string | null));
+        runtime.warmUp();
       } catch (error) {
         if (error instanceof SettingsError) return [400, { error: error.message }];
         throw error;

@@ -4,6 +4,8 @@ import { hashPassword } from './auth/passwords';
 import { TokenService } from './auth/tokens';
 import { Clock } from './clock';
 import { createState } from './data/seed';
+import { dayKeyOf } from './data/time';
+import { warmDemoData } from './data/warmUp';
 import { FileLinks } from './files/links';
 import { RequestLog } from './requestLog';
 import { ScriptBook } from './scripts';
@@ -37,5 +39,11 @@ export class Runtime {
     this.scripts.clear();
     this.log.clear();
     this.clock.reset();
+    this.warmUp();
+  }
+
+  /** Works the day's demo data out ahead, so requests only look it up. */
+  warmUp(): void {
+    warmDemoData(this.state.users, dayKeyOf(this.clock.now()));
   }
 }

@@ -67,14 +67,21 @@ export function gasMarketPrice(gasDay: string): number {
   return price(clamp(raw, GAS_MARKET_RANGE));
 }
 
+const electricityCache = new Map<string, PriceParts>();
+
 export function electricityParts(day: string, hour: number): PriceParts {
+  const cacheKey = `${day}|${hour}`;
+  const cached = electricityCache.get(cacheKey);
+  if (cached) return { ...cached };
   const marketPrice = electricityMarketPrice(day, hour);
-  return {
+  const parts = {
     marketPrice,
     marketPriceTax: price(marketPrice * VAT_RATE),
     consumptionSourcingMarkupPrice: ELECTRICITY_MARKUP,
     energyTax: ELECTRICITY_ENERGY_TAX,
   };
+  electricityCache.set(cacheKey, parts);
+  return { ...parts };
 }
 
 /** Gas parts for an hour: before 06:00 the previous gas day's price still applies. */

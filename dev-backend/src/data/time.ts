@@ -18,7 +18,7 @@ const partsFormat = new Intl.DateTimeFormat('en-GB', {
 
 type WallClock = { year: number; month: number; day: number; hour: number; minute: number; second: number };
 
-function wallClock(instant: number): WallClock {
+function wallClockFromIntl(instant: number): WallClock {
   const parts: Record<string, number> = {};
   for (const part of partsFormat.formatToParts(new Date(instant))) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
@@ -33,11 +33,48 @@ function wallClock(instant: number): WallClock {
   };
 }
 
+// Asking Intl is slow and the demo data asks about thousands of hours per request. Amsterdam moves
+// its clocks at most once a day, so a UTC day whose start and end agree has one offset throughout;
+// only the two days with a change are asked about hour by hour.
+const DAY_MS = 24 * HOUR_MS;
+const offsetByDay = new Map<number, number | null>();
+const offsetByHour = new Map<number, number>();
+
+function offsetFromIntl(probe: number): number {
+  const wall = wallClockFromIntl(probe);
+  const asUtc = Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second);
+  return Math.round((asUtc - probe) / 60_000);
+}
+
 /** Minutes that Amsterdam runs ahead of UTC at the given instant (60 or 120). */
 export function offsetMinutes(instant: number): number {
-  const wall = wallClock(instant);
-  const asUtc = Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second);
-  return Math.round((asUtc - Math.floor(instant / 1000) * 1000) / 60_000);
+  const day = Math.floor(instant / DAY_MS);
+  let dayOffset = offsetByDay.get(day);
+  if (dayOffset === undefined) {
+    const first = offsetFromIntl(day * DAY_MS);
+    dayOffset = first === offsetFromIntl((day + 1) * DAY_MS - 1000) ? first : null;
+    offsetByDay.set(day, dayOffset);
+  }
+  if (dayOffset !== null) return dayOffset;
+  const hour = Math.floor(instant / HOUR_MS);
+  let offset = offsetByHour.get(hour);
+  if (offset === undefined) {
+    offset = offsetFromIntl(hour * HOUR_MS);
+    offsetByHour.set(hour, offset);
+  }
+  return offset;
+}
+
+function wallClock(instant: number): WallClock {
+  const shifted = new Date(Math.floor(instant / 1000) * 1000 + offsetMinutes(instant) * 60_000);
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hour: shifted.getUTCHours(),
+    minute: shifted.getUTCMinutes(),
+    second: shifted.getUTCSeconds(),
+  };
 }
 
 function pad(value: number, length = 2): string {
@@ -66,8 +103,7 @@ export function toZonedIso(instant: number): string {
 }
 
 export function parseDayKey(key: string): { year: number; month: number; day: number } {
-  const [year, month, day] = key.split('-').map(Number);
-  return { year: year!, month: month!, day: day! };
+  return { year: Number(key.slice(0, 4)), month: Number(key.slice(5, 7)), day: Number(key.slice(8, 10)) };
 }
 
 /** The instant of Amsterdam midnight at the start of a day key. */
@@ -101,11 +137,16 @@ export function daysBetween(first: string, last: string): string[] {
 }
 
 /** The start instants of the hours of a day: 24, or 23 and 25 on the clock-change days. */
-export function hoursOfDay(key: string): number[] {
+const hoursCache = new Map<string, readonly number[]>();
+
+export function hoursOfDay(key: string): readonly number[] {
+  const cached = hoursCache.get(key);
+  if (cached) return cached;
   const start = startOfDay(key);
   const end = startOfDay(addDays(key, 1));
   const hours: number[] = [];
   for (let instant = start; instant < end; instant += HOUR_MS) hours.push(instant);
+  hoursCache.set(key, hours);
   return hours;
 }
 

@@ -94,7 +94,12 @@ export function hourReadings(profile: UsageProfile, day: string): HourReading[] 
   return readings;
 }
 
+const expectedCache = new Map<string, DayTotals>();
+
 export function expectedDayTotals(profile: UsageProfile, day: string): DayTotals {
+  const cacheKey = `${profile.seed}|${day}`;
+  const cached = expectedCache.get(cacheKey);
+  if (cached) return cached;
   let electricity = 0;
   let feedIn = 0;
   for (const start of hoursOfDay(day)) {
@@ -105,7 +110,9 @@ export function expectedDayTotals(profile: UsageProfile, day: string): DayTotals
       feedIn += flows.feedIn;
     }
   }
-  return { electricity, feedIn, gas: gasPerDay(profile, day, normalTemperature(day)) };
+  const totals = { electricity, feedIn, gas: gasPerDay(profile, day, normalTemperature(day)) };
+  expectedCache.set(cacheKey, totals);
+  return totals;
 }
 
 /** Hours of a day whose reading never arrived; a few days a year the meter drops some. */
