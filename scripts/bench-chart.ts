@@ -1,59 +1,34 @@
 /**
- * Drags a pointer across a 24-hour chart of the chart kit in headless Chromium and prints how long
- * each handled move takes (pointer event to committed redraw) and how many bars redraw per move.
+ * Drags a pointer across the app's charts in headless Chromium and prints how long each handled
+ * move takes (pointer event to committed redraw), with the moves that change the selected slot
+ * apart from those that change nothing, at full speed and with the CPU slowed four times. A third
+ * run counts what each slot change redraws (bars, selection columns, the popup's components).
  *
- *   node --import tsx scripts/bench-chart.ts            build, then measure
- *   BENCH_REUSE=1 node --import tsx scripts/bench-chart.ts   measure the last build again
+ *   npm run bench:chart                 build, then measure
+ *   BENCH_REUSE=1 npm run bench:chart   measure the last build again
+ *   BENCH_SCENES=market-prices npm run bench:chart   only these charts (comma-separated)
  *
  * The bundle is built in a scratch copy of the app outside the repository (BENCH_DIR, default
  * <tmp>/bench-chart-app) whose entry renders scripts/bench/ChartBench.tsx.
  */
-import { spawn } from 'node:child_process';
-import { cp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { launchBrowser, newPhoneContext } from '../e2e/support';
+import { exportScratchApp } from './lib/scratchApp';
 import { startStaticServer } from './lib/staticServer';
+import { median, quantile } from './lib/stats';
 
-const repo = resolve(__dirname, '..');
-const appDir = process.env.BENCH_DIR ?? join(tmpdir(), 'bench-chart-app');
-const outDir = join(appDir, 'dist');
 const PASSES = 3;
 const STEP_PX = 3;
+/** One frame at 60 Hz: a slot change that takes longer is seen late. */
+const FRAME_MS = 16;
 
-type Sample = { ms: number; bar: number; column: number; popup: number; index: number };
+/** The charts to drag across, with the number of slots each one has. */
+const SCENES: { name: string; title: string; slots: number }[] = [
+  { name: 'market-prices', title: 'Home, day prices (24 hours, popup with two prices)', slots: 24 },
+];
 
-async function prepareApp() {
-  await rm(appDir, { recursive: true, force: true });
-  await mkdir(appDir, { recursive: true });
-  await symlink(join(repo, 'node_modules'), join(appDir, 'node_modules'));
-  for (const entry of [
-    'package.json',
-    'app.config.ts',
-    'babel.config.js',
-    'tsconfig.json',
-    'src',
-    'assets',
-  ]) {
-    await cp(join(repo, entry), join(appDir, entry), { recursive: true });
-  }
-  await cp(join(repo, 'scripts', 'bench'), join(appDir, 'bench'), { recursive: true });
-  await writeFile(join(appDir, 'index.ts'), "import './bench';\n");
-}
-
-function exportWeb(): Promise<void> {
-  return new Promise((done, fail) => {
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
-    const child = spawn('npx', args, {
-      cwd: appDir,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
-    });
-    child.on('error', fail);
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export exited with ${code}`))));
-  });
-}
+type Sample = { ms: number; index: number; renders: Record<string, number> };
 
 /**
  * Runs in the page: a capture listener on the window sees each pointer move before the gesture
@@ -61,13 +36,8 @@ function exportWeb(): Promise<void> {
  * include React's synchronous redraw of the elements whose selection changed.
  */
 function installProbe() {
-  type Counters = { bar: number; column: number; popup: number };
-  const g = globalThis as unknown as {
-    __chartBench: Counters;
-    __chartBenchIndex?: number[];
-    __benchSamples: Sample[];
-    __benchArmed: boolean;
-  };
+  type Bench = { index: () => number; renders: () => Record<string, number> };
+  const g = globalThis as unknown as { __chartBench: Bench; __benchSamples: Sample[]; __benchArmed: boolean };
   g.__benchSamples = [];
   g.__benchArmed = false;
   const channel = new MessageChannel();
@@ -78,17 +48,13 @@ function installProbe() {
     () => {
       if (!g.__benchArmed) return;
       const start = performance.now();
-      const before = { ...g.__chartBench };
+      const before = g.__chartBench.renders();
       pending.push(() => {
-        const after = g.__chartBench;
-        const seen = g.__chartBenchIndex ?? [];
-        g.__benchSamples.push({
-          ms: performance.now() - start,
-          bar: after.bar - before.bar,
-          column: after.column - before.column,
-          popup: after.popup - before.popup,
-          index: seen[seen.length - 1] ?? -1,
-        });
+        const ms = performance.now() - start;
+        const after = g.__chartBench.renders();
+        const renders: Record<string, number> = {};
+        for (const key of Object.keys(after)) renders[key] = (after[key] ?? 0) - (before[key] ?? 0);
+        g.__benchSamples.push({ ms, index: g.__chartBench.index(), renders });
       });
       channel.port2.postMessage(null);
     },
@@ -96,10 +62,9 @@ function installProbe() {
   );
 }
 
-const quantile = (sorted: number[], q: number) =>
-  sorted.length === 0 ? NaN : (sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] as number);
+type Run = { samples: Sample[]; slotsVisited: number; indexAfterRelease: number };
 
-async function measure(url: string) {
+async function drag(url: string, cpuSlowdown: number): Promise<Run> {
   const browser = await launchBrowser();
   try {
     const context = await newPhoneContext(browser);
@@ -109,86 +74,119 @@ async function measure(url: string) {
     await page.goto(url);
     const overlay = page.getByTestId('chart-touch-overlay');
     await overlay.waitFor({ timeout: 30_000 });
+    await overlay.scrollIntoViewIfNeeded();
     await page.evaluate(installProbe);
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     const box = await overlay.boundingBox();
     if (!box) throw new Error('chart overlay has no box');
     const midY = box.y + box.height / 2;
     const xs: number[] = [];
     for (let x = box.x + 2; x < box.x + box.width - 2; x += STEP_PX) xs.push(x);
+    const arm = (armed: boolean) =>
+      page.evaluate(
+        (value) => ((globalThis as unknown as { __benchArmed: boolean }).__benchArmed = value),
+        armed,
+      );
 
+    const visited = new Set<number>();
     for (let pass = 0; pass < PASSES; pass += 1) {
       const path = pass % 2 === 0 ? xs : [...xs].reverse();
       await page.mouse.move(path[0] as number, midY);
       await page.mouse.down();
-      await page.waitForTimeout(250); // past the 100 ms hold
-      await page.evaluate(() => ((globalThis as unknown as { __benchArmed: boolean }).__benchArmed = true));
+      await page.waitForTimeout(250 * cpuSlowdown); // past the 100 ms hold
+      await arm(true);
       for (const x of path) await page.mouse.move(x, midY);
-      await page.evaluate(() => ((globalThis as unknown as { __benchArmed: boolean }).__benchArmed = false));
+      await arm(false);
       await page.mouse.up();
       await page.waitForTimeout(300);
     }
-    await page.waitForTimeout(50);
     const samples = await page.evaluate(
       () => (globalThis as unknown as { __benchSamples: Sample[] }).__benchSamples,
     );
-    const finalIndex = await page.evaluate(() => {
-      const seen = (globalThis as unknown as { __chartBenchIndex?: number[] }).__chartBenchIndex ?? [];
-      return { last: seen[seen.length - 1], slots: [...new Set(seen.filter((i) => i > -1))].length };
-    });
+    for (const sample of samples) if (sample.index > -1) visited.add(sample.index);
+    const indexAfterRelease = await page.evaluate(() =>
+      (globalThis as unknown as { __chartBench: { index: () => number } }).__chartBench.index(),
+    );
     if (errors.length > 0) throw new Error(`page errors:\n${errors.join('\n')}`);
-    return { samples, finalIndex };
+    return { samples, slotsVisited: visited.size, indexAfterRelease };
   } finally {
     await browser.close();
   }
 }
 
-function report(samples: Sample[], slotsVisited: number, lastIndex: number | undefined) {
-  const times = samples.map((s) => s.ms).sort((a, b) => a - b);
-  const changes = samples.filter(
-    (s, i) => i > 0 && s.index !== samples[i - 1]?.index && s.bar + s.column > 0,
-  );
-  const still = samples.filter((s) => s.bar === 0 && s.column === 0);
-  const barsPerMove = samples.reduce((sum, s) => sum + s.bar, 0) / Math.max(1, samples.length);
-  const maxBars = Math.max(0, ...changes.map((s) => s.bar));
-  const maxColumns = Math.max(0, ...changes.map((s) => s.column));
-  const median = quantile(times, 0.5);
-  const p95 = quantile(times, 0.95);
-  console.log(
-    `handled moves:            ${samples.length} (${PASSES} drags, ${slotsVisited} of 24 slots selected)`,
-  );
-  console.log(`time per move:            median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms`);
-  const changeTimes = changes.map((s) => s.ms).sort((a, b) => a - b);
-  const stillTimes = still.map((s) => s.ms).sort((a, b) => a - b);
-  const describe = (sorted: number[]) =>
-    `median ${quantile(sorted, 0.5).toFixed(3)} ms, p95 ${quantile(sorted, 0.95).toFixed(3)} ms`;
-  console.log(`  moves that change slot: ${changes.length}, ${describe(changeTimes)}`);
-  console.log(`  moves within a slot:    ${still.length}, ${describe(stillTimes)}`);
-  console.log(`bars redrawn per move:    mean ${barsPerMove.toFixed(2)}, most on a slot change ${maxBars}`);
-  console.log(
-    `columns per slot change:  most ${maxColumns}; moves within a slot that redrew nothing: ${still.length}`,
-  );
-  console.log(`selection after release:  ${lastIndex}`);
-  const ok = median < 4 && maxBars <= 2 && slotsVisited === 24 && lastIndex === -1;
-  console.log(ok ? 'within target (median < 4 ms, at most 2 bars per slot change)' : 'OUTSIDE TARGET');
-  return ok;
+/** Splits the moves into those that changed the selected slot and those that left it as it was. */
+function splitMoves(samples: Sample[]) {
+  const changes: Sample[] = [];
+  const still: Sample[] = [];
+  samples.forEach((sample, i) => {
+    const previous = samples[i - 1];
+    if (previous && previous.index !== sample.index) changes.push(sample);
+    else if (previous) still.push(sample);
+  });
+  return { changes, still };
+}
+
+const describe = (samples: Sample[]) => {
+  const times = samples.map((s) => s.ms);
+  return `${String(samples.length).padStart(4)} moves, median ${median(times).toFixed(2)} ms, p95 ${quantile(times, 0.95).toFixed(2)} ms, max ${Math.max(0, ...times).toFixed(2)} ms`;
+};
+
+async function benchScene(baseUrl: string, scene: (typeof SCENES)[number]) {
+  const url = `${baseUrl}/?scene=${scene.name}`;
+  console.log(`\n${scene.title}`);
+  const problems: string[] = [];
+
+  for (const slowdown of [1, 4]) {
+    const run = await drag(url, slowdown);
+    const { changes, still } = splitMoves(run.samples);
+    const label = slowdown === 1 ? 'full speed' : `CPU ${slowdown}x slower`;
+    console.log(`  ${label}:`);
+    console.log(`    slot changes:  ${describe(changes)}`);
+    console.log(`    within a slot: ${describe(still)}`);
+    if (slowdown === 4 && !(median(changes.map((s) => s.ms)) <= FRAME_MS)) {
+      problems.push(`median slot change at 4x over ${FRAME_MS} ms`);
+    }
+    if (run.slotsVisited !== scene.slots)
+      problems.push(`${run.slotsVisited} of ${scene.slots} slots selected`);
+    if (run.indexAfterRelease !== -1) problems.push(`selection ${run.indexAfterRelease} left after release`);
+  }
+
+  const counted = await drag(`${url}&count=1`, 1);
+  const { changes, still } = splitMoves(counted.samples);
+  const kinds = Object.keys(counted.samples[0]?.renders ?? {});
+  console.log('  redrawn per slot change (most, median):');
+  for (const kind of kinds) {
+    const values = changes.map((s) => s.renders[kind] ?? 0);
+    console.log(`    ${kind.padEnd(8)} ${Math.max(0, ...values)}, ${median(values)}`);
+  }
+  const stillRedraws = still.filter((s) => kinds.some((kind) => (s.renders[kind] ?? 0) > 0)).length;
+  console.log(`  moves within a slot that redrew anything: ${stillRedraws} of ${still.length}`);
+  const most = (kind: string) => Math.max(0, ...changes.map((s) => s.renders[kind] ?? 0));
+  if (most('bar') > 2 || most('column') > 2) problems.push('more than two bars or columns per slot change');
+  if (stillRedraws > 0) problems.push('moves within a slot redrew something');
+
+  console.log(problems.length === 0 ? '  within target' : `  OUTSIDE TARGET: ${problems.join('; ')}`);
+  return problems.length === 0;
 }
 
 async function main() {
-  if (!process.env.BENCH_REUSE) {
-    await prepareApp();
-    await exportWeb();
-  }
+  const outDir = await exportScratchApp({
+    name: 'bench-chart-app',
+    dir: process.env.BENCH_DIR,
+    entry: { from: join(__dirname, 'bench'), to: 'bench', source: "import './bench';\n" },
+    reuse: Boolean(process.env.BENCH_REUSE),
+  });
+  const wanted = process.env.BENCH_SCENES?.split(',');
   const server = await startStaticServer(outDir);
   try {
     let ok = true;
-    for (const [title, query] of [
-      ['chart with popup', ''],
-      ['chart alone', '?popup=0'],
-    ] as const) {
-      console.log(`\n${title}`);
-      const { samples, finalIndex } = await measure(server.url + '/' + query);
-      ok = report(samples, finalIndex.slots, finalIndex.last) && ok;
+    for (const scene of SCENES.filter((s) => !wanted || wanted.includes(s.name))) {
+      ok = (await benchScene(server.url, scene)) && ok;
     }
+    console.log('\nTimings come from a shared machine; compare runs made side by side.');
     process.exitCode = ok ? 0 : 1;
   } finally {
     await server.close();

@@ -4,7 +4,6 @@ import { Rect } from 'react-native-svg';
 import { theme } from '@/components/theme';
 
 import { getBarRect, barVariants, type ChartBarVariant } from './barShape';
-import { noteBenchRender } from './benchRenders';
 import { type ActiveIndexValue, useObservedValue } from './observableValue';
 import { type BandScale, type BarSlot, type ValueScale } from './scales';
 
@@ -26,7 +25,6 @@ export const ChartBar = memo(function ChartBar({
   variant = 'home-negative',
 }: Props) {
   const isHighlighted = useObservedValue(activeIndexValue, (index) => index === -1 || index === item.x);
-  noteBenchRender('bar');
   const rect = getBarRect(item, x, y);
   if (rect.isPlaceholder) {
     return (

@@ -3,7 +3,6 @@ import { Rect } from 'react-native-svg';
 
 import { theme } from '@/components/theme';
 
-import { noteBenchRender } from './benchRenders';
 import { type ActiveIndexValue, useObservedValue } from './observableValue';
 import { bandStart, type BandScale, type ChartSlot } from './scales';
 
@@ -19,7 +18,6 @@ type Props = {
 export const SelectionBar = memo(function SelectionBar({ x, height, item, activeIndexValue }: Props) {
   const slot = Math.floor(item.x);
   const isVisible = useObservedValue(activeIndexValue, (index) => index === slot);
-  noteBenchRender('column');
   return (
     <Rect
       testID={`selection-bar-${item.x}`}
