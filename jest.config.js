@@ -13,7 +13,9 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dev-backend/',
     '<rootDir>/dist-web/',
+    '<rootDir>/.tmp/',
   ],
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@urql/.*|urql|wonka|d3-.*|internmap|jwt-decode)',
   ],

@@ -14,7 +14,19 @@ const keys = Array.from({ length: 24 }, (_, i) => String(i));
 const xData = makeBandScale(keys, 350, HOME_BAR_PADDING);
 const xSelection = makeSelectionScale(keys, 350);
 const y = makeValueScale([0, 10], 150);
-const counters = { bar: 0, column: 0 };
+
+// Every Rect the bars and columns draw, by test id: a bar or column that is not drawn again
+// hands no new element to its Rect.
+const mockDrawn: string[] = [];
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const Rect = forwardRef((props: { testID?: string }, ref: unknown) => {
+    mockDrawn.push(props.testID ?? '');
+    return createElement(actual.Rect, { ...props, ref });
+  });
+  return { ...actual, __esModule: true, Rect };
+});
 
 function renderChart() {
   const activeIndexValue = createObservableValue(-1);
@@ -47,18 +59,13 @@ function renderChart() {
 const fill = (i: number) => screen.getByTestId(`chart-bar-${i}`).props.fill;
 const columnOpacity = (i: number) => screen.getByTestId(`selection-bar-${i}`).props.opacity;
 const rendersDuring = (change: () => void) => {
-  counters.bar = 0;
-  counters.column = 0;
+  mockDrawn.length = 0;
   act(change);
-  return { ...counters };
+  return {
+    bar: mockDrawn.filter((id) => id.startsWith('chart-bar-')).length,
+    column: mockDrawn.filter((id) => id.startsWith('selection-bar-')).length,
+  };
 };
-
-beforeAll(() => {
-  (globalThis as { __chartBench?: typeof counters }).__chartBench = counters;
-});
-afterAll(() => {
-  delete (globalThis as { __chartBench?: typeof counters }).__chartBench;
-});
 
 describe('selection highlight', () => {
   // The drawing layer hands colours to the platform as processed brushes.
