@@ -1,10 +1,11 @@
-import { TitledAuthPage } from './TitledAuthPage';
+import { AuthScreen } from './AuthScreen';
+import { RequestResetOrCreatePasswordForm } from './RequestResetOrCreatePasswordForm';
 
+/** "auth/request-create-password": a new customer asks for the e-mail that sets a first password. */
 export function RequestPasswordCreateScreen() {
   return (
-    <TitledAuthPage
-      title="Wachtwoord aanmaken"
-      text="Maak een nieuw wachtwoord aan waarmee je voortaan inlogt in de Tavelo Vaduzov app."
-    />
+    <AuthScreen>
+      <RequestResetOrCreatePasswordForm type="create" />
+    </AuthScreen>
   );
 }

@@ -1,10 +1,11 @@
-import { TitledAuthPage } from './TitledAuthPage';
+import { AuthScreen } from './AuthScreen';
+import { RequestResetOrCreatePasswordForm } from './RequestResetOrCreatePasswordForm';
 
+/** "auth/request-password-reset": the way back in after "Wachtwoord vergeten?" on the login page. */
 export function RequestPasswordResetScreen() {
   return (
-    <TitledAuthPage
-      title="Wachtwoord vergeten?"
-      text="Je ontvangt een e-mail met instructies om je wachtwoord te resetten."
-    />
+    <AuthScreen>
+      <RequestResetOrCreatePasswordForm type="reset" />
+    </AuthScreen>
   );
 }
