@@ -214,3 +214,36 @@ test('tomorrow can be chosen once the backend publishes it, found by the five-mi
   await pane(page).getByText(averageText(tomorrow.electricityPrices, marketPrice), { exact: true }).waitFor();
   assert.equal(await isDisabled(nextDay(page)), true);
 });
+
+test('on a 320 x 568 phone the price-type sheet scrolls to its button', async () => {
+  const now = dayAhead(10, 0);
+  const { page, pair } = await openAt(now);
+  await page.setViewportSize({ width: 320, height: 568 });
+  const today = await pricesOf(pair, dayKey(now));
+
+  await pane(page).getByRole('button', { name: 'Instellingen prijs' }).click();
+  const panel = page.getByTestId('bottom-sheet-panel');
+  await panel.waitFor();
+  await page.waitForTimeout(400);
+  // Scroll the way a user does, with the wheel over the panel; no script moves anything.
+  const panelBox = await panel.boundingBox();
+  assert.ok(panelBox);
+  await page.mouse.move(panelBox.x + panelBox.width / 2, panelBox.y + panelBox.height / 2);
+  await page.mouse.wheel(0, 1000);
+  await page.waitForTimeout(300);
+
+  const show = page.getByRole('button', { name: 'Toon inkoopprijs' });
+  const box = await show.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 568, 'the button comes into view');
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/sheet-320.png` });
+  const clickWhereItIs = async (locator: Locator) => {
+    const where = await locator.boundingBox();
+    assert.ok(where);
+    await page.mouse.click(where.x + where.width / 2, where.y + where.height / 2);
+  };
+  await clickWhereItIs(page.getByRole('radio', { name: 'All-in prijs' }));
+  await clickWhereItIs(page.getByRole('button', { name: 'Toon all-in prijs' }));
+
+  await pane(page).getByText(averageText(today.electricityPrices, allInPrice), { exact: true }).waitFor();
+});

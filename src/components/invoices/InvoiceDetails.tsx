@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FetchErrorNotice } from '@/components/notices';
-import { BottomSheet, BottomSheetHeader } from '@/components/sheet';
+import { BottomSheet, BottomSheetContent, BottomSheetHeader } from '@/components/sheet';
 
 import { InvoiceBreakdown } from './InvoiceBreakdown';
 import { getDataForInvoiceDetails } from './invoiceDetailsSummary';
@@ -34,13 +34,13 @@ export function InvoiceDetails({
   return (
     <BottomSheet isVisible={isVisible} onCloseAnimationFinished={onClose}>
       <BottomSheetHeader title={summary.invoiceMonth} />
-      <ScrollView testID="invoice-details" contentContainerStyle={styles.content}>
+      <BottomSheetContent testID="invoice-details" contentContainerStyle={styles.content}>
         {hasFetchError ? (
           <FetchErrorNotice variant="invoice-details" onPressRefetch={onRequestRefetch} />
         ) : (
           <InvoiceBreakdown summary={summary} pdfUrl={pdfUrlData?.url ?? ''} />
         )}
-      </ScrollView>
+      </BottomSheetContent>
     </BottomSheet>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { Spacer } from '@/components/elements';
-import { BottomSheet, BottomSheetHeader } from '@/components/sheet';
+import { BottomSheet, BottomSheetContent, BottomSheetHeader } from '@/components/sheet';
 import { Text } from '@/components/typography';
 
 import { CHART_TYPES, type ChartType } from './chartType';
@@ -34,33 +34,35 @@ export function MarketPricesChartChartViewSwitch({ type, setType, isVisible, onC
   return (
     <BottomSheet isVisible={isVisible} onCloseAnimationFinished={onClose}>
       <BottomSheetHeader title="Instellingen prijs" />
-      <View style={styles.content} accessibilityRole="radiogroup">
-        <Text variant="bodyRegular" color="black">
-          We maken onderscheid tussen drie verschillende prijzen. Standaard tonen we de kale inkoopprijs, maar
-          je kunt ook switchen.
-        </Text>
-        {CHART_TYPES.map((option) => (
-          <View key={option}>
-            <Spacer height={20} />
-            <MarketPricesChartChartViewSwitchOption
-              title={chartTypeContent[option].title}
-              description={chartTypeContent[option].description}
-              isActive={option === choice}
-              onPress={() => setChoice(option)}
-            />
-          </View>
-        ))}
-        <Spacer height={24} />
-        <Button
-          variant="secondary"
-          onPress={() => {
-            setType(choice);
-            onClose();
-          }}
-        >
-          {chartTypeContent[choice].button}
-        </Button>
-      </View>
+      <BottomSheetContent contentContainerStyle={styles.content}>
+        <View accessibilityRole="radiogroup">
+          <Text variant="bodyRegular" color="black">
+            We maken onderscheid tussen drie verschillende prijzen. Standaard tonen we de kale inkoopprijs,
+            maar je kunt ook switchen.
+          </Text>
+          {CHART_TYPES.map((option) => (
+            <View key={option}>
+              <Spacer height={20} />
+              <MarketPricesChartChartViewSwitchOption
+                title={chartTypeContent[option].title}
+                description={chartTypeContent[option].description}
+                isActive={option === choice}
+                onPress={() => setChoice(option)}
+              />
+            </View>
+          ))}
+          <Spacer height={24} />
+          <Button
+            variant="secondary"
+            onPress={() => {
+              setType(choice);
+              onClose();
+            }}
+          >
+            {chartTypeContent[choice].button}
+          </Button>
+        </View>
+      </BottomSheetContent>
     </BottomSheet>
   );
 }
