@@ -4,21 +4,21 @@ import { type ComponentType } from 'react';
 import { defaultNavigationOptions, screenOptions } from '@/components/frames';
 import { InvoicesScreen } from '@/screens/invoices/InvoicesScreen';
 
-import { AboutTheAppScreen } from './AboutTheAppScreen';
+import { AboutTheAppScreen } from './about/AboutTheAppScreen';
+import { AppFeaturesScreen } from './about/AppFeaturesScreen';
+import { DeveloperInfoScreen } from './about/DeveloperInfoScreen';
 import {
   type AccountPageRoute,
   type AccountPagesParamList,
   type AccountStackParamList,
 } from './accountRoutes';
 import { AccountScreen } from './AccountScreen';
-import { AppFeaturesScreen } from './AppFeaturesScreen';
-import { ConnectionsScreen } from './ConnectionsScreen';
-import { DeveloperInfoScreen } from './DeveloperInfoScreen';
-import { FeedbackScreen } from './FeedbackScreen';
-import { PaymentDetailsScreen } from './PaymentDetailsScreen';
-import { PersonalInformationScreen } from './PersonalInformationScreen';
-import { TreeCertificatesRootScreen } from './TreeCertificatesRootScreen';
-import { UpdatePasswordScreen } from './UpdatePasswordScreen';
+import { TreeCertificatesRootScreen } from './certificates/TreeCertificatesRootScreen';
+import { ConnectionsScreen } from './connections/ConnectionsScreen';
+import { FeedbackScreen } from './feedback/FeedbackScreen';
+import { UpdatePasswordScreen } from './password/UpdatePasswordScreen';
+import { PaymentDetailsScreen } from './paymentDetails/PaymentDetailsScreen';
+import { PersonalInformationScreen } from './personalInformation/PersonalInformationScreen';
 import { UserSettingsScreen } from './UserSettingsScreen';
 
 const Sheets = createStackNavigator<AccountStackParamList>();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PresentOpenedIcon } from '@/components/icons';
+import { PresentIcon as PresentOpenedIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
 import { Text } from '@/components/typography';
 

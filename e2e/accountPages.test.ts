@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { backend, baseUrl, demoLogin, openAccountTab, setUpPhoneBrowser } from './support';
+
+const phone = setUpPhoneBrowser();
+
+const lastVariables = async (operationName: string) => {
+  const sent = (await backend.requests()).filter((request) => request.operationName === operationName);
+  return sent.at(-1)?.variables;
+};
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+
+test('the phone number and the mailing address change, the address through the postcode lookup', async () => {
+  const page = await openAccountTab(phone.context);
+  await page.getByRole('button', { name: 'Persoonlijke gegevens' }).click();
+  await page.getByText('Leveringsadres').waitFor();
+
+  const phoneField = page.getByLabel('Telefoonnummer');
+  await phoneField.fill('0612');
+  await phoneField.blur();
+  await page.getByText('Vul een geldig telefoonnummer in').waitFor();
+  await phoneField.fill('06 12 34 56 78');
+  await page.getByRole('button', { name: 'Wijzigingen opslaan' }).click();
+  await toast(page, 'Wijzigingen opgeslagen!');
+  assert.deepEqual(await lastVariables('UpdateContactInformation'), {
+    input: { firstName: 'Sanne', phone: '06 12 34 56 78' },
+  });
+
+  await page.getByRole('button', { name: 'Postadres wijzigen' }).click();
+  await page.getByLabel('Postcode').fill('8011ab');
+  await page.getByLabel('Huisnr').fill('5');
+  await page.getByText('Molenweg 5').waitFor();
+  await page.getByText('8011 AB Zwolle').waitFor();
+  await page.getByRole('button', { name: 'Postadres opslaan' }).click();
+  await toast(page, 'Postadres opgeslagen');
+  assert.deepEqual(await lastVariables('updateMailingAddress'), {
+    input: { Street: 'Molenweg', ZipCode: '8011 AB', City: 'Zwolle', Number: 5, Addition: '' },
+  });
+
+  // A postcode the lookup doesn't know is refused before anything can be saved.
+  await page.getByRole('button', { name: 'Postadres wijzigen' }).click();
+  await page.getByLabel('Postcode').fill('9999 ZZ');
+  await page
+    .getByText('Er ging iets mis bij het ophalen van je adresgegevens. Probeer het nog eens.')
+    .waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Postadres opslaan' }).isDisabled(), true);
+});
+
+test('a customer on an old contract changes the advance amount; too low is refused', async () => {
+  const page = await openAccountTab(phone.context, 'ruud.hoekstra@tavelo.nl');
+  await page.getByRole('button', { name: 'Betaalgegevens' }).click();
+  const amount = page.getByLabel('Termijnbedrag per maand');
+  await amount.waitFor();
+  assert.equal(await amount.inputValue(), '85');
+
+  await amount.fill('5');
+  await page.getByRole('button', { name: 'Wijzigingen opslaan' }).click();
+  await toast(page, 'Dit termijnbedrag is te laag');
+  assert.equal(await amount.inputValue(), '5');
+
+  await amount.fill('95');
+  await page.getByRole('button', { name: 'Wijzigingen opslaan' }).click();
+  await toast(page, 'Termijnbedrag opgeslagen');
+  await page.getByText('Termijnbedrag: € 95,- per maand').waitFor();
+});
+
+test('the password changes after a wrong current one is refused, and signs in with the new one', async () => {
+  const page = await openAccountTab(phone.context);
+  await page.getByRole('button', { name: 'Instellingen' }).click();
+  await page.getByRole('button', { name: 'Wachtwoord wijzigen' }).first().click();
+  await page.getByText('Maak een nieuw wachtwoord aan', { exact: false }).waitFor();
+
+  const fill = async (current: string) => {
+    await page.getByLabel('Oud wachtwoord').fill(current);
+    await page.getByLabel('Nieuw wachtwoord').fill('Windkracht10!');
+    await page.getByLabel('Wachtwoord bevestigen').fill('Windkracht10!');
+    await page.getByRole('button', { name: 'Wachtwoord wijzigen' }).last().click();
+  };
+  await fill('niet-mijn-wachtwoord');
+  await toast(page, 'Het huidige wachtwoord is ongeldig');
+  await fill(demoLogin.password);
+  await toast(page, 'Wachtwoord opgeslagen');
+  await page.getByLabel('Oud wachtwoord').waitFor({ state: 'detached' });
+
+  // A fresh tab signs in with the new password.
+  const next = await phone.context.newPage();
+  await next.goto(`${baseUrl}/`);
+  await next.getByRole('button', { name: 'Inloggen' }).first().click();
+  await next.getByLabel('E-mailadres').fill(demoLogin.email);
+  await next.getByLabel('Wachtwoord').fill('Windkracht10!');
+  await next.getByRole('button', { name: 'Inloggen' }).last().click();
+  await next.getByRole('button', { name: 'Home' }).waitFor();
+});
+
+test('feedback is sent and thanked for', async () => {
+  const page = await openAccountTab(phone.context);
+  await page.getByRole('button', { name: 'Feedback' }).click();
+  await page.getByLabel('Feedback aan Tavelo').fill('De prijsgrafiek is erg handig.');
+  await page.getByRole('button', { name: 'Feedback versturen' }).click();
+  await toast(page, 'Feedback verzonden, bedankt!');
+  assert.deepEqual(await lastVariables('SubmitFeedback'), {
+    input: { referrer: 'App', message: 'De prijsgrafiek is erg handig.' },
+  });
+});
+
+test('the about page opens, and three quick taps on the icon open the developer page', async () => {
+  const page = await openAccountTab(phone.context);
+  await page.getByRole('button', { name: 'Over de app' }).click();
+  await page.getByText('Voorwaarden').waitFor();
+  const icon = page.getByRole('button', { name: 'App-icoon en versie' });
+  await icon.click();
+  await icon.click();
+  await icon.click();
+  await page.getByText('Developer info').waitFor();
+  await page.getByText(`Email: ${demoLogin.email}`).waitFor();
+});
+
+test('the connections page lists each connection with its status', async () => {
+  const page = await openAccountTab(phone.context);
+  await page.getByRole('button', { name: 'Aansluitingen' }).click();
+  await page.getByText('Stroomaansluiting').waitFor();
+  await page.getByText('Gasaansluiting').waitFor();
+  assert.ok((await page.getByText('Actief', { exact: true }).count()) >= 1);
+});
+
+test('the tree certificates list their trees and open a certificate', async () => {
+  const page = await openAccountTab(phone.context);
+  await page.getByRole('button', { name: 'Boomcertificaten' }).click();
+  await page.getByText('Aantal bomen geplant').waitFor();
+  await page.getByText('Jouw certificaten').waitFor();
+  const cards = page.getByRole('button', { name: /\d{4}$/ });
+  await cards.first().click();
+  await page.getByRole('button', { name: 'Certificaat delen' }).waitFor();
+  await page.getByText('Dit boomcertificaat is een mooi bewijs van jouw groene bedoelingen.').waitFor();
+});

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export function AboutTheAppScreen() {
-  return <PlaceholderPage title="Over de app" />;
-}

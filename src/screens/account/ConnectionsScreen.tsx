@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export function ConnectionsScreen() {
-  return <PlaceholderPage title="Aansluitingen" />;
-}

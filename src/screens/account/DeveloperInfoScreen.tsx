@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export function DeveloperInfoScreen() {
-  return <PlaceholderPage title="Developer info" />;
-}

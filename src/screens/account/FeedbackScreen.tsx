@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export function FeedbackScreen() {
-  return <PlaceholderPage title="Feedback" />;
-}

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export function PaymentDetailsScreen() {
-  return <PlaceholderPage title="Betaalgegevens" />;
-}

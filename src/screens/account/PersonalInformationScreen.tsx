@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export function PersonalInformationScreen() {
-  return <PlaceholderPage title="Persoonlijke gegevens" />;
-}

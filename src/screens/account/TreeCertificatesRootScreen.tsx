@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export function TreeCertificatesRootScreen() {
-  return <PlaceholderPage title="Boomcertificaten" />;
-}

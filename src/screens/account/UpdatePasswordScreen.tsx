@@ -1,5 +1,0 @@
-import { PlaceholderSheet } from './PlaceholderPage';
-
-export function UpdatePasswordScreen() {
-  return <PlaceholderSheet title="Wachtwoord wijzigen" />;
-}
