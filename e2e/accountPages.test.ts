@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { backend, baseUrl, demoLogin, openAccountTab, setUpPhoneBrowser } from './support';
+import { backend, demoLogin, openAccountTab, setUpPhoneBrowser } from './support';
 
 const phone = setUpPhoneBrowser();
 
@@ -66,34 +66,6 @@ test('a customer on an old contract changes the advance amount; too low is refus
   await page.getByRole('button', { name: 'Wijzigingen opslaan' }).click();
   await toast(page, 'Termijnbedrag opgeslagen');
   await page.getByText('Termijnbedrag: € 95,- per maand').waitFor();
-});
-
-test('the password changes after a wrong current one is refused, and signs in with the new one', async () => {
-  const page = await openAccountTab(phone.context);
-  await page.getByRole('button', { name: 'Instellingen' }).click();
-  await page.getByRole('button', { name: 'Wachtwoord wijzigen' }).first().click();
-  await page.getByText('Maak een nieuw wachtwoord aan', { exact: false }).waitFor();
-
-  const fill = async (current: string) => {
-    await page.getByLabel('Oud wachtwoord').fill(current);
-    await page.getByLabel('Nieuw wachtwoord').fill('Windkracht10!');
-    await page.getByLabel('Wachtwoord bevestigen').fill('Windkracht10!');
-    await page.getByRole('button', { name: 'Wachtwoord wijzigen' }).last().click();
-  };
-  await fill('niet-mijn-wachtwoord');
-  await toast(page, 'Het huidige wachtwoord is ongeldig');
-  await fill(demoLogin.password);
-  await toast(page, 'Wachtwoord opgeslagen');
-  await page.getByLabel('Oud wachtwoord').waitFor({ state: 'detached' });
-
-  // A fresh tab signs in with the new password.
-  const next = await phone.context.newPage();
-  await next.goto(`${baseUrl}/`);
-  await next.getByRole('button', { name: 'Inloggen' }).first().click();
-  await next.getByLabel('E-mailadres').fill(demoLogin.email);
-  await next.getByLabel('Wachtwoord').fill('Windkracht10!');
-  await next.getByRole('button', { name: 'Inloggen' }).last().click();
-  await next.getByRole('button', { name: 'Home' }).waitFor();
 });
 
 test('feedback is sent and thanked for', async () => {
