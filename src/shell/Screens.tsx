@@ -1,5 +1,4 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -11,20 +10,20 @@ import { AuthScreens } from '@/screens/auth/AuthScreens';
 import { useAuthStore } from '@/stores/authStore';
 import { splashScreenStore } from '@/stores/splashScreenStore';
 
+import { DOCUMENT_TITLE, linking } from './linking';
 import { RootStack } from './RootStack';
 import { getScreenName } from './screenName';
+import { useHistoryGuard } from './useHistoryGuard';
 
-// The app's own links bring it to the front; no path maps to a page.
-const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: [Linking.createURL('/')],
-  getStateFromPath: () => undefined,
-};
+const documentTitle = { formatter: () => DOCUMENT_TITLE };
 
 export function Screens() {
   const { isLoading, isLoggedIn } = useAuthStore();
   const isPlayingAnimation = splashScreenStore((state) => state.isPlayingAnimation);
   // Read at all times, also signed out: it keeps the crash reporter's user in step.
   useUserData();
+  const navigation = useNavigationContainerRef();
+  useHistoryGuard(navigation);
 
   useEffect(() => {
     if (!isLoading) SplashScreen.hideAsync().catch(() => undefined);
@@ -34,7 +33,9 @@ export function Screens() {
     <>
       <StatusBar style="dark" />
       <NavigationContainer
+        ref={navigation}
         linking={linking}
+        documentTitle={documentTitle}
         onStateChange={(state) => {
           const screenName = getScreenName(state);
           if (screenName) logEvent('screen_view', { screen_name: screenName });
