@@ -1,7 +1,7 @@
-import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { startCrashReporting } from '@/lib/crashReporting';
+import { setForegroundNoticeRule } from '@/lib/pushNotices';
 
 // Runs once, when the root's code is loaded and before anything is drawn.
 // Locale-aware formatting ("nl", "nl-NL", "Europe/Amsterdam") comes with the Hermes
@@ -12,11 +12,4 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 startCrashReporting();
 
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
-});
+setForegroundNoticeRule();

@@ -1,8 +1,8 @@
 import { type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 
+import { addNoticeTapListener } from '@/lib/pushNotices';
 import { type RootTabParamList } from '@/shell/tabs/tabRoutes';
 
 /** A tap on any push notice brings the user back to the dashboard, whatever page is open. */
@@ -10,10 +10,9 @@ export function usePushNotificationAction(): void {
   const navigation = useNavigation<BottomTabNavigationProp<RootTabParamList>>();
 
   useEffect(() => {
-    const subscription = Notifications.addNotificationResponseReceivedListener(() => {
-      // `pop` closes whatever sheet or page lies over the dashboard instead of stacking a new one.
-      navigation.navigate('home', { screen: 'home', params: { screen: 'home/index', pop: true }, pop: true });
-    });
-    return () => subscription.remove();
+    // `pop` closes whatever sheet or page lies over the dashboard instead of stacking a new one.
+    return addNoticeTapListener(() =>
+      navigation.navigate('home', { screen: 'home', params: { screen: 'home/index', pop: true }, pop: true }),
+    );
   }, [navigation]);
 }
