@@ -26,7 +26,6 @@ async function recordAddresses(page: Page): Promise<void> {
 const addressesSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { seenAddresses: string[] }).seenAddresses);
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Inloggen' });
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'E-mailadres' });
 
