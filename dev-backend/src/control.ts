@@ -10,6 +10,7 @@ import type { Runtime } from './runtime';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const MAX_TOKEN_LIFETIME = 100_000_000;
+const MAX_LINK_LIFETIME = 86_400;
 
 async function jsonBody(request: IncomingMessage): Promise<Record<string, unknown> | string> {
   try {
@@ -60,6 +61,21 @@ const routes: Record<string, Partial<Record<string, Route>>> = {
       const user = findUserByEmail(runtime.state, email);
       if (!user) return [404, { error: `no user with e-mail ${email}` }];
       return [200, await runtime.tokens.issuePair(runtime.state, user.id, expiresIn as number)];
+    },
+  },
+  'invoice-links': {
+    GET: (runtime) => [200, { ttlSeconds: runtime.invoiceLinkTtlSeconds }],
+    POST: (runtime, body) => {
+      const { ttlSeconds } = body;
+      if (
+        !Number.isInteger(ttlSeconds) ||
+        (ttlSeconds as number) < 0 ||
+        (ttlSeconds as number) > MAX_LINK_LIFETIME
+      ) {
+        return [400, { error: `ttlSeconds must be a whole number from 0 to ${MAX_LINK_LIFETIME}` }];
+      }
+      runtime.invoiceLinkTtlSeconds = ttlSeconds as number;
+      return [200, { ttlSeconds }];
     },
   },
   requests: {

@@ -127,6 +127,7 @@ export async function handleGraphql(
       settings: runtime.settings,
       tokens: runtime.tokens,
       links: runtime.links,
+      invoiceLinkTtlSeconds: runtime.invoiceLinkTtlSeconds,
       now,
       today: dayKeyOf(now),
       userId: token ? await runtime.tokens.verifiedUserId(token) : null,

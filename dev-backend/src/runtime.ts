@@ -20,12 +20,15 @@ export class Runtime {
   readonly scripts = new ScriptBook();
   readonly log = new RequestLog();
   state!: BackendState;
+  /** Lifetime of the PDF links handed out from now on; the control API can shorten it until a reset. */
+  invoiceLinkTtlSeconds: number;
   private seedPasswordHash: Promise<string> | null = null;
 
   constructor(readonly settings: DevBackendSettings) {
     this.clock = new Clock(settings.now);
     this.tokens = new TokenService(settings.jwtSecret, settings.tokenTtlSeconds);
     this.links = new FileLinks(`files:${settings.jwtSecret}`);
+    this.invoiceLinkTtlSeconds = settings.invoiceLinkTtlSeconds;
   }
 
   /** Seed data, no tokens, no scripts, an empty log and the clock of the settings. */
@@ -39,6 +42,7 @@ export class Runtime {
     this.scripts.clear();
     this.log.clear();
     this.clock.reset();
+    this.invoiceLinkTtlSeconds = this.settings.invoiceLinkTtlSeconds;
     this.warmUp();
   }
 

@@ -123,6 +123,12 @@ describe('customers without readings', () => {
       (await server.gql('CostsDelta', { costsDeltaType: 'CURRENT_YEAR' }, authToken)).data!.costsDelta.items,
       [],
     );
+    const month = await server.gql('CostsDelta', { costsDeltaType: 'CURRENT_MONTH' }, authToken);
+    assert.deepEqual(
+      month.errors?.map(({ message, path }) => ({ message, path })),
+      [{ message: 'No invoice found for date 2026-03-01', path: ['costsDelta'] }],
+      'a month without an invoice has nothing to compare with',
+    );
     const invoices = (await server.gql('Invoices', {}, authToken)).data!.invoices;
     assert.deepEqual(invoices, {
       previousPeriodInvoice: null,

@@ -113,6 +113,30 @@ describe('invoice PDF', () => {
     assert.equal((await fetch(otherInvoice)).status, 403);
   });
 
+  it('hands out links as short-lived as the control API asks, until a reset', async () => {
+    const gql = await as();
+    const secondsLeft = async () => {
+      const { expiresAt } = (await gql('InvoicePdfUrl', { invoiceId: 'inv_5c1e7a90_202603' })).data!
+        .invoicePdfUrl;
+      return (Date.parse(expiresAt) - Date.now()) / 1000;
+    };
+    assert.deepEqual(await server.control('POST', 'invoice-links', { ttlSeconds: 30 }), {
+      status: 200,
+      body: { ttlSeconds: 30 },
+    });
+    const short = await secondsLeft();
+    assert.ok(short > 20 && short <= 30, String(short));
+    for (const ttlSeconds of [-1, 1.5, '30', 86_401]) {
+      assert.equal((await server.control('POST', 'invoice-links', { ttlSeconds })).status, 400);
+    }
+    await server.control('POST', 'reset');
+    assert.deepEqual((await server.control('GET', 'invoice-links')).body, { ttlSeconds: 900 });
+    const gqlAfterReset = await as();
+    const { expiresAt } = (await gqlAfterReset('InvoicePdfUrl', { invoiceId: 'inv_5c1e7a90_202603' })).data!
+      .invoicePdfUrl;
+    assert.ok((Date.parse(expiresAt) - Date.now()) / 1000 > 890);
+  });
+
   it('answers 410 Gone for an expired link', async () => {
     const shortLived = await startDevBackend({
       port: 0,

@@ -45,6 +45,9 @@ export function costsDelta(user: UserRecord, today: string, type: 'CURRENT_MONTH
   const range = readingRange(user, today);
   const anchor = range?.last ?? today;
   const period = type === 'CURRENT_MONTH' ? anchor.slice(0, 7) : anchor.slice(0, 4);
+  // The month chart compares against the month's invoice, as the live backend does.
+  if (type === 'CURRENT_MONTH' && !invoiceMonths(user, today).includes(period))
+    throw new NoInvoiceError(period);
   const items: { _id: string; date: string; actualCosts: number; expectedCosts: number }[] = [];
   const push = (date: string, actual: number, expected: number) =>
     items.push({

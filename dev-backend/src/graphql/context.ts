@@ -10,6 +10,8 @@ export type BackendContext = {
   settings: DevBackendSettings;
   tokens: TokenService;
   links: FileLinks;
+  /** Lifetime of the invoice PDF links this request hands out. */
+  invoiceLinkTtlSeconds: number;
   /** Data-clock instant of this request. */
   now: number;
   /** Amsterdam day key of `now`. */

@@ -49,7 +49,7 @@ export const queries = {
     const user = currentUser(context);
     if (!findInvoiceMonth(user, context.today, invoiceId)) throw userError('invoice-not-found');
     const path = `/files/invoices/${invoiceId}.pdf`;
-    const link = context.links.sign(context.baseUrl, path, context.settings.invoiceLinkTtlSeconds);
+    const link = context.links.sign(context.baseUrl, path, context.invoiceLinkTtlSeconds);
     return { id: invoiceId, ...link };
   }),
   customerMarketPrices: answer(({ date }: { date: string }, context) => {
