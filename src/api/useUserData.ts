@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { useEffect } from 'react';
 
-import { type MeQuery, useMeQuery } from '@/api/generated/graphql';
+import { type MeQuery, useMeQuery, UserConnectionsStatus } from '@/api/generated/graphql';
 
 /** The signed-in customer as the `Me` query returns it. */
 export type User = NonNullable<MeQuery['me']>;
@@ -23,4 +23,12 @@ export function useUserData(): User | undefined {
   }, [id, email]);
 
   return user;
+}
+
+/**
+ * Whether the customer's meters deliver data ("READY"): the usage and cost queries of Home and
+ * Insights wait for it. False while the user record is unknown.
+ */
+export function useIsConnectionReady(): boolean {
+  return useUserData()?.connectionsStatus === UserConnectionsStatus.Ready;
 }

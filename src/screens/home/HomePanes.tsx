@@ -1,6 +1,9 @@
 import { type LayoutChangeEvent, View } from 'react-native';
 
+import { PaneSeparator } from '@/components/frames';
+
 import { MarketPricesChart } from './marketPrices/MarketPricesChart';
+import { HomeOverview } from './overview/HomeOverview';
 import { type PaneRef } from './paneHandle';
 
 export type HomePaneRefs = {
@@ -21,7 +24,8 @@ type Props = {
 export function HomePanes({ panes, onLayout }: Props) {
   return (
     <View testID="home-panes" onLayout={onLayout}>
-      {/* Month overview (innerRef={panes.overview}), then a PaneSeparator */}
+      <HomeOverview innerRef={panes.overview} />
+      <PaneSeparator />
       {/* Costs summary (innerRef={panes.summary}), then a PaneSeparator */}
       <MarketPricesChart innerRef={panes.marketPrices} />
     </View>

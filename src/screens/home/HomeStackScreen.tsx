@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultNavigationOptions, screenOptions } from '@/components/frames';
+import { MissingMeterReadingsScreen } from '@/components/meterReadings';
 
 import { type HomePagesParamList, type HomeStackParamList } from './homeRoutes';
 import { HomeScreen } from './HomeScreen';
@@ -26,6 +27,7 @@ export function HomeStackScreen() {
   return (
     <Sheets.Navigator screenOptions={screenOptions}>
       <Sheets.Screen name="home" component={HomePagesStack} />
+      <Sheets.Screen name="home/missing-meter-readings" component={MissingMeterReadingsScreen} />
     </Sheets.Navigator>
   );
 }
