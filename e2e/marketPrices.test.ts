@@ -5,18 +5,21 @@ import { TZDate } from '@date-fns/tz';
 import { addDays, format } from 'date-fns';
 import { nl } from 'date-fns/locale';
 
-import { backend, backendUrl, openWithStoredPair, setUpPhoneBrowser, waitForSignedIn } from './support';
+import {
+  APP_ZONE,
+  askBackend,
+  backend,
+  dayAhead,
+  openSignedInAt,
+  setUpPhoneBrowser,
+  type TokenPair,
+  waitForSignedIn,
+} from './support';
 
 import type { Locator, Page } from 'playwright-core';
 
 const phone = setUpPhoneBrowser();
 
-const ZONE = 'Europe/Amsterdam';
-// Token times follow the real clock and the app checks them against its own, so the app's clock is
-// set ahead of the real one (never before `nbf`) and the tokens live long enough to cover the jump.
-const TOKEN_LIFETIME_S = 3 * 24 * 3600;
-
-type Pair = { authToken: string; refreshToken: string };
 type PricePoint = {
   from: string;
   marketPrice: number;
@@ -26,38 +29,20 @@ type PricePoint = {
 };
 type DayPrices = { electricityPrices: PricePoint[]; gasPrices: PricePoint[] };
 
-/** Tomorrow (real time) in Amsterdam at the given time: always after the tokens' `nbf`. */
-function dayAhead(hours: number, minutes: number): TZDate {
-  const tomorrow = addDays(TZDate.tz(ZONE), 1);
-  return new TZDate(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate(), hours, minutes, ZONE);
-}
-
 const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
 
-/** Sets the backend's and the browser's clock to one instant, then opens the app signed in. */
-async function openAt(now: TZDate): Promise<{ page: Page; pair: Pair }> {
-  await backend.setClock(now.toISOString());
-  await phone.context.clock.install({ time: now.getTime() });
-  const pair = await backend.tokens(TOKEN_LIFETIME_S);
-  const page = await openWithStoredPair(phone.context, pair);
-  await waitForSignedIn(page);
-  return { page, pair };
-}
+const openAt = (now: Date) => openSignedInAt(phone.context, now);
 
 /** A day's prices as the backend holds them, asked outside the app. */
-async function pricesOf(pair: Pair, date: string): Promise<DayPrices> {
+async function pricesOf(pair: TokenPair, date: string): Promise<DayPrices> {
   const fields = 'from marketPrice marketPriceTax consumptionSourcingMarkupPrice energyTax';
-  const response = await fetch(`${backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${pair.authToken}` },
-    body: JSON.stringify({
-      query: `query ($date: String!) { customerMarketPrices(date: $date) {
-        electricityPrices { ${fields} } gasPrices { ${fields} } } }`,
-      variables: { date },
-    }),
-  });
-  const body = (await response.json()) as { data: { customerMarketPrices: DayPrices } };
-  return body.data.customerMarketPrices;
+  const data = await askBackend<{ customerMarketPrices: DayPrices }>(
+    pair,
+    `query ($date: String!) { customerMarketPrices(date: $date) {
+      electricityPrices { ${fields} } gasPrices { ${fields} } } }`,
+    { date },
+  );
+  return data.customerMarketPrices;
 }
 
 const marketPrice = (point: PricePoint) => point.marketPrice;
@@ -196,7 +181,7 @@ test('tomorrow can be chosen once the backend publishes it, found by the five-mi
   await label(page, 'Vandaag').waitFor();
   assert.equal(await isDisabled(nextDay(page)), true);
 
-  const publishedAt = new TZDate(now.getTime() + 5 * 60_000, ZONE);
+  const publishedAt = new TZDate(now.getTime() + 5 * 60_000, APP_ZONE);
   await backend.setClock(publishedAt.toISOString());
   await backend.clearRequests();
   await phone.context.clock.fastForward(5 * 60_000);

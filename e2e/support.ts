@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
+import { TZDate } from '@date-fns/tz';
+import { addDays } from 'date-fns';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
@@ -95,6 +97,7 @@ export const backend = {
   requests: () => control<LoggedRequest[]>('GET', 'requests'),
   clearRequests: () => control<void>('DELETE', 'requests'),
   setClock: (now: string | null) => control<void>('POST', 'clock', { now }),
+  setInvoiceLinkLifetime: (ttlSeconds: number) => control<void>('POST', 'invoice-links', { ttlSeconds }),
 };
 
 /** Waits until the signed-in place of the app is shown: the tab bar, with the warm-up overlay gone. */
@@ -154,4 +157,53 @@ export async function openWithStoredPair(
   const page = await context.newPage();
   await page.goto(baseUrl);
   return page;
+}
+
+export const APP_ZONE = 'Europe/Amsterdam';
+
+/** Tomorrow (real time) in Amsterdam at the given time: always after the tokens' `nbf`. */
+export function dayAhead(hours: number, minutes: number): TZDate {
+  const tomorrow = addDays(TZDate.tz(APP_ZONE), 1);
+  return new TZDate(
+    tomorrow.getFullYear(),
+    tomorrow.getMonth(),
+    tomorrow.getDate(),
+    hours,
+    minutes,
+    APP_ZONE,
+  );
+}
+
+export type TokenPair = { authToken: string; refreshToken: string };
+
+// Token times follow the real clock and the app checks them against its own, so a test that moves
+// the app's clock sets it ahead of the real one (never before `nbf`), with tokens that cover the jump.
+const TOKEN_LIFETIME_S = 3 * 24 * 3600;
+
+/** Sets the backend's and the browser's clock to one instant, then opens the app signed in. */
+export async function openSignedInAt(
+  context: BrowserContext,
+  now: Date,
+): Promise<{ page: Page; pair: TokenPair }> {
+  await backend.setClock(now.toISOString());
+  await context.clock.install({ time: now.getTime() });
+  const pair = await backend.tokens(TOKEN_LIFETIME_S);
+  const page = await openWithStoredPair(context, pair);
+  await waitForSignedIn(page);
+  return { page, pair };
+}
+
+/** Asks the backend directly, outside the app, to know what the app should show. */
+export async function askBackend<T>(
+  pair: TokenPair,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> {
+  const response = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${pair.authToken}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data: T };
+  return body.data;
 }
