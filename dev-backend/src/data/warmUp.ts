@@ -2,7 +2,7 @@
 // expectations are cached where they are made). Working a day out takes a few hundred ms of CPU;
 // doing it ahead keeps that off the first requests, which the app's warm-up sends all at once.
 
-import { costsDelta, monthSummary } from './costs';
+import { costsDelta, monthSummary, NoInvoiceError } from './costs';
 import { invoicesPayload } from './invoices';
 
 import type { UserRecord } from './model';
@@ -12,7 +12,12 @@ export function warmDemoData(users: readonly UserRecord[], today: string): void 
   for (const user of users) {
     invoicesPayload(user, today);
     monthSummary(user, today);
-    costsDelta(user, today, 'CURRENT_MONTH');
+    try {
+      costsDelta(user, today, 'CURRENT_MONTH');
+    } catch (error) {
+      // A customer without an invoice this month has no month chart to work out.
+      if (!(error instanceof NoInvoiceError)) throw error;
+    }
     costsDelta(user, today, 'CURRENT_YEAR');
   }
 }
