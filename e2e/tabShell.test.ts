@@ -58,10 +58,9 @@ test('the warm-up asks for the user first, then the first screens’ data from t
   const firstOther = log.findIndex((request) => request.operationName !== 'Me');
   assert.ok(firstOther > 0, 'Me goes out before anything else of the warm-up');
 
-  const others = log
-    .filter((request) => request.operationName !== 'Me')
-    .map(describe)
-    .sort();
+  // The Home panes under the overlay ask for their own data once the user is known, at the same
+  // moment; those asks look the same as the warm-up's, so each kind is counted once.
+  const others = [...new Set(log.filter((request) => request.operationName !== 'Me').map(describe))].sort();
   const expected = [
     'MonthSummary {} -',
     'CostsDelta {"costsDeltaType":"CURRENT_MONTH"} -',
