@@ -8,14 +8,13 @@ import {
   ScrollViewPullBackgroundWrapper,
   StatusBarBackground,
 } from '@/components/frames';
-import { PullToRefreshArea, RefreshControl, RefreshWindMill } from '@/components/refresh';
+import { PullToRefreshArea, RefreshControl, RefreshWindMill, useIsRefreshing } from '@/components/refresh';
 import { theme } from '@/components/theme';
 
 import { type HomePaneRefs, HomePanes } from './HomePanes';
 import { LogoHeader } from './LogoHeader';
 import { type PaneHandle } from './paneHandle';
 import { ScreenWave } from './ScreenWave';
-import { useIsRefreshing } from './useIsRefreshing';
 import { useRefreshPanes } from './useRefreshPanes';
 
 /** The dashboard: word-mark, refresh windmill and the three panes, all refreshed by one pull. */

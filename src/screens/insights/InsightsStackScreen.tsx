@@ -1,28 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
 import { screenOptions } from '@/components/frames';
-import { Heading } from '@/components/typography';
 
-type InsightsStackParamList = { 'insights/index': undefined };
+import { InsightsAllInPricesScreen, InsightsPurchasePricesScreen } from './InsightsPriceInfoScreens';
+import { type InsightsStackParamList } from './insightsRoutes';
+import { InsightsScreen } from './InsightsScreen';
+import { InsightsContextProvider } from './navigation/InsightsContext';
 
 const Stack = createStackNavigator<InsightsStackParamList>();
 
-function InsightsScreen() {
-  return (
-    <View style={styles.page}>
-      <Heading variant="h1">Inzicht</Heading>
-    </View>
-  );
-}
-
-/** The Insights tab. */
+/** The Insights tab: one period state shared by the page and every sheet over it. */
 export function InsightsStackScreen() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="insights/index" component={InsightsScreen} />
-    </Stack.Navigator>
+    <InsightsContextProvider>
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen name="insights/index" component={InsightsScreen} />
+        <Stack.Screen name="insights/purchase-prices" component={InsightsPurchasePricesScreen} />
+        <Stack.Screen name="insights/all-in-prices" component={InsightsAllInPricesScreen} />
+      </Stack.Navigator>
+    </InsightsContextProvider>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useIsRefreshing } from '@/components/refresh';
+
 import { type PaneHandle } from '../paneHandle';
-import { useIsRefreshing } from '../useIsRefreshing';
 import { useRefreshPanes } from '../useRefreshPanes';
 
 /** The Home screen's pull wiring: the window and the panes it refreshes, in their order. */

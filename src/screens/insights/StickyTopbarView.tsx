@@ -1,0 +1,112 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  ScrollViewPullBackground,
+  ScrollViewPullBackgroundWrapper,
+  StatusBarBackground,
+} from '@/components/frames';
+import { PullToRefreshArea, RefreshControl, RefreshWindMill } from '@/components/refresh';
+import { theme } from '@/components/theme';
+
+import { InsightsHeader } from './InsightsHeader';
+import { useInsightsContext } from './navigation/InsightsContext';
+import { StickyTopbar, type StickyTopbarHandle } from './navigation/StickyTopbar';
+
+type Props = {
+  title: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  children?: ReactNode;
+};
+
+/**
+ * The Insights scroll page: wave and title, then the top bar, which sticks under the status bar
+ * once the page scrolls past it, then the panes. Scrolling closes the view menu, and the panes
+ * take no touches until the scroll has come to rest.
+ */
+export function StickyTopbarView({ title, refreshing, onRefresh, children }: Props) {
+  const { top } = useSafeAreaInsets();
+  const { isToggleActive } = useInsightsContext();
+  const topbar = useRef<StickyTopbarHandle>(null);
+  const [isScrolling, setIsScrolling] = useState(false);
+
+  const closeMenu = useCallback(() => topbar.current?.close(), []);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const offset = useRef(0);
+  // Not on the native driver: the bar's divider width follows the offset, and the web has none.
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+  // The web has no drag events on a scroll view: any scroll closes the menu there too.
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      offset.current = value;
+      closeMenu();
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY, closeMenu]);
+
+  const [barY, setBarY] = useState(0);
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => setBarY(event.nativeEvent.layout.y), []);
+  const pinned = scrollY.interpolate({
+    inputRange: [barY, barY + 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
+  const startScrolling = useCallback(() => {
+    setIsScrolling(true);
+    closeMenu();
+  }, [closeMenu]);
+  const stopScrolling = useCallback(() => setIsScrolling(false), []);
+  const getScrollOffset = useCallback(() => offset.current, []);
+
+  // The windmill comes first while it is there, so the bar's place among the children moves.
+  const stickyIndex = refreshing ? 2 : 1;
+
+  return (
+    <ScrollViewPullBackgroundWrapper>
+      <ScrollViewPullBackground />
+      <StatusBarBackground style={{ height: top, opacity: pinned }} />
+      <PullToRefreshArea onRefresh={onRefresh} getScrollOffset={getScrollOffset}>
+        <Animated.ScrollView
+          testID="insights-page"
+          style={styles.page}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          stickyHeaderIndices={[stickyIndex]}
+          onScrollBeginDrag={startScrolling}
+          onMomentumScrollBegin={startScrolling}
+          onScrollEndDrag={stopScrolling}
+          onMomentumScrollEnd={stopScrolling}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        >
+          {refreshing ? <RefreshWindMill isRefreshing variant="insights" /> : null}
+          <InsightsHeader title={title} />
+          <View onLayout={onBarLayout} style={[styles.barBox, { marginTop: -top }]}>
+            <StickyTopbar innerRef={topbar} pinned={pinned} style={{ marginTop: top }} />
+          </View>
+          <View
+            testID="insights-content"
+            pointerEvents={isScrolling ? 'none' : 'auto'}
+            aria-hidden={isToggleActive}
+            accessibilityElementsHidden={isToggleActive}
+            importantForAccessibility={isToggleActive ? 'no-hide-descendants' : 'auto'}
+            style={styles.content}
+          >
+            {children}
+          </View>
+        </Animated.ScrollView>
+      </PullToRefreshArea>
+    </ScrollViewPullBackgroundWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  barBox: { zIndex: 2 },
+  content: { zIndex: 0, backgroundColor: theme.colors.white, paddingBottom: 40 },
+});
