@@ -1,7 +1,8 @@
 import { differenceInCalendarDays, isValid, parseISO } from 'date-fns';
 
 import { type ChartView, getDataLength } from '@/components/charts';
-import { formatInAppTimeZone, getFormattedDayMonthAndYear, getFormattedMonthAndYear } from '@/utils/dates';
+import { formatInAppTimeZone } from '@/utils/dates';
+import { capitalizeFirstCharacter } from '@/utils/text';
 
 /**
  * The slot of a period's first item: always 0 in a day (the backend's hours run from midnight),
@@ -48,17 +49,20 @@ export function placeItems<T extends Item>(
   });
 }
 
-/** The popup title of a slot: its hours, its day or its month. */
+/**
+ * The popup title of a slot: its hours, its day or its month. Read in the supplier's zone like the
+ * slot itself, so a phone set to another zone never names the day before.
+ */
 export function getSlotLabel(from: string, till: string, view: ChartView): string {
-  const start = parseISO(from);
-  if (!isValid(start)) return '';
   switch (view) {
-    case 'day':
-      return `${formatInAppTimeZone(from, 'HH:mm')} - ${formatInAppTimeZone(till, 'HH:mm')} uur`;
+    case 'day': {
+      const [start, end] = [formatInAppTimeZone(from, 'HH:mm'), formatInAppTimeZone(till, 'HH:mm')];
+      return start && end ? `${start} - ${end} uur` : '';
+    }
     case 'month':
-      return getFormattedDayMonthAndYear(start);
+      return formatInAppTimeZone(from, 'd MMMM yyyy');
     case 'year':
-      return getFormattedMonthAndYear(start, { capitalized: true });
+      return capitalizeFirstCharacter(formatInAppTimeZone(from, 'MMMM yyyy'));
     default:
       return '';
   }
