@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { InvoiceNotice, logErrors, useErrors } from '@/components/charts';
 import { PaneSeparator } from '@/components/frames';
@@ -6,6 +7,8 @@ import { useIsRefreshing } from '@/components/refresh';
 import { useRefreshOnAppStateChangeToActive } from '@/utils/useRefreshOnAppStateChangeToActive';
 
 import { WeightedAveragePricesChart } from './averagePrices/WeightedAveragePricesChart';
+import { InsightsMonthDifferences } from './differences/InsightsMonthDifferences';
+import { InsightsMonthSummary } from './monthSummary/InsightsMonthSummary';
 import { useInsightsContext } from './navigation/InsightsContext';
 import { useInsightsPreloadData } from './navigation/useInsightsPreloadData';
 import { StickyTopbarView } from './StickyTopbarView';
@@ -32,12 +35,29 @@ export function InsightsScreen() {
   logErrors('InsightsScreen', [errors.networkError, errors.monthInsights, usageError, pricesError]);
 
   const monthError = errors.monthInsights;
+  const hasNetworkError = errors.networkError !== undefined;
 
   return (
     <StickyTopbarView title="Inzicht" refreshing={isRefreshing} onRefresh={onRefresh}>
       {activeView === 'month' && monthError ? (
         <>
-          <InvoiceNotice error={monthError.message} onPressRefetch={retry} />
+          <InvoiceNotice error={monthError.message} onPressRefetch={retry} style={styles.notice} />
+          <PaneSeparator />
+        </>
+      ) : null}
+      {activeView === 'month' && !monthError ? (
+        <>
+          <InsightsMonthSummary
+            data={data?.monthInsights}
+            hasFetchError={hasNetworkError}
+            onRequestRefetch={refresh}
+          />
+          <PaneSeparator />
+          <InsightsMonthDifferences
+            data={data?.monthInsights}
+            hasFetchError={hasNetworkError}
+            onRequestRefetch={refresh}
+          />
           <PaneSeparator />
         </>
       ) : null}
@@ -55,3 +75,5 @@ export function InsightsScreen() {
     </StickyTopbarView>
   );
 }
+
+const styles = StyleSheet.create({ notice: { marginHorizontal: 20, marginVertical: 32 } });

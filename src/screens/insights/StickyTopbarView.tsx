@@ -64,8 +64,8 @@ export function StickyTopbarView({ title, refreshing, onRefresh, children }: Pro
   const stopScrolling = useCallback(() => setIsScrolling(false), []);
   const getScrollOffset = useCallback(() => offset.current, []);
 
-  // The windmill comes first while it is there, so the bar's place among the children moves.
-  const stickyIndex = refreshing ? 2 : 1;
+  // The windmill stays mounted (it fades itself in and out), so the bar is always the third child.
+  const stickyIndex = 2;
 
   return (
     <ScrollViewPullBackgroundWrapper>
@@ -84,7 +84,7 @@ export function StickyTopbarView({ title, refreshing, onRefresh, children }: Pro
           onMomentumScrollEnd={stopScrolling}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
-          {refreshing ? <RefreshWindMill isRefreshing variant="insights" /> : null}
+          <RefreshWindMill isRefreshing={refreshing} variant="insights" />
           <InsightsHeader title={title} />
           <View onLayout={onBarLayout} style={[styles.barBox, { marginTop: -top }]}>
             <StickyTopbar innerRef={topbar} pinned={pinned} style={{ marginTop: top }} />

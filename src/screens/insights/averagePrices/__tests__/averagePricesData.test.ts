@@ -22,9 +22,16 @@ const item = (day: number, market: number | null, tax = 0.01, markup = 0.02): It
     sourcingMarkupPrice: markup,
   }) as Item;
 
-const rec = (items: Item[]): Record => ({ averageMarketPrice: 0.2, marketPriceTax: 0.04, sourcingMarkupPrice: 0.01, items });
+const rec = (items: Item[]): Record => ({
+  averageMarketPrice: 0.2,
+  marketPriceTax: 0.04,
+  sourcingMarkupPrice: 0.01,
+  items,
+});
 
-const answer = (parts: Partial<{ [K in 'gas' | 'electricity' | 'feedIn']: Item[] }>): WeightedAveragePrices => ({
+const answer = (
+  parts: Partial<{ [K in 'gas' | 'electricity' | 'feedIn']: Item[] }>,
+): WeightedAveragePrices => ({
   _id: 'w',
   gas: parts.gas ? rec(parts.gas) : null,
   electricity: parts.electricity ? rec(parts.electricity) : null,
@@ -33,10 +40,30 @@ const answer = (parts: Partial<{ [K in 'gas' | 'electricity' | 'feedIn']: Item[]
 
 describe('the price of a record', () => {
   it.each<[string, Parameters<typeof getAveragePrice>[0], boolean, number | null]>([
-    ['bare: the market price', { averageMarketPrice: 0.1, marketPriceTax: 0.02, sourcingMarkupPrice: 0.01 }, false, 0.1],
-    ['standard: market, VAT and fee', { averageMarketPrice: 0.1, marketPriceTax: 0.02, sourcingMarkupPrice: 0.01 }, true, 0.13],
-    ['bare without a market price: nothing', { averageMarketPrice: null, marketPriceTax: 0.02, sourcingMarkupPrice: 0.01 }, false, null],
-    ['standard without a market price: VAT and fee', { averageMarketPrice: null, marketPriceTax: 0.02, sourcingMarkupPrice: 0.01 }, true, 0.03],
+    [
+      'bare: the market price',
+      { averageMarketPrice: 0.1, marketPriceTax: 0.02, sourcingMarkupPrice: 0.01 },
+      false,
+      0.1,
+    ],
+    [
+      'standard: market, VAT and fee',
+      { averageMarketPrice: 0.1, marketPriceTax: 0.02, sourcingMarkupPrice: 0.01 },
+      true,
+      0.13,
+    ],
+    [
+      'bare without a market price: nothing',
+      { averageMarketPrice: null, marketPriceTax: 0.02, sourcingMarkupPrice: 0.01 },
+      false,
+      null,
+    ],
+    [
+      'standard without a market price: VAT and fee',
+      { averageMarketPrice: null, marketPriceTax: 0.02, sourcingMarkupPrice: 0.01 },
+      true,
+      0.03,
+    ],
     ['no record at all: 0', undefined, true, 0],
   ])('%s', (_, record, includeFixed, price) => {
     const result = getAveragePrice(record, includeFixed);
@@ -69,7 +96,11 @@ describe('the value domain', () => {
 
 describe('points and lines', () => {
   it('places points at the centre of their slot from the first item’s day on', () => {
-    const { chartData, x } = getWeightedAveragePricesChartData(answer({ gas: [item(3, 0.5), item(4, 0.6)] }), false, 'month');
+    const { chartData, x } = getWeightedAveragePricesChartData(
+      answer({ gas: [item(3, 0.5), item(4, 0.6)] }),
+      false,
+      'month',
+    );
     expect(chartData[2]).toMatchObject({ x: 2.5, gas: 0.5 });
     expect(chartData[3]).toMatchObject({ x: 3.5, gas: 0.6 });
     expect(x(2.5)).toBeCloseTo(x(2) + (x(3) - x(2)) / 2);
@@ -114,7 +145,11 @@ describe('the popup and the summary', () => {
   });
 
   it('keeps feed-in prices in a day popup', () => {
-    const hour: Item = { ...item(1, 0.1), from: '2024-05-01T14:00:00+02:00', till: '2024-05-01T15:00:00+02:00' };
+    const hour: Item = {
+      ...item(1, 0.1),
+      from: '2024-05-01T14:00:00+02:00',
+      till: '2024-05-01T15:00:00+02:00',
+    };
     const slot = getWeightedAveragePricesPopupData(answer({ feedIn: [hour] }), false, 'day')[0]!;
     expect(slot).toMatchObject({ label: '14:00 - 15:00 uur', feedIn: 0.1 });
   });

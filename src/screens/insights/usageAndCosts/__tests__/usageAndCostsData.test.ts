@@ -12,7 +12,7 @@ import {
   type UsageToggle,
 } from '../usageAndCostsData';
 
-type Item = PeriodUsageAndCosts['electricity'] extends infer R ? NonNullable<R>['items'][number] : never;
+type Item = NonNullable<PeriodUsageAndCosts['electricity']>['items'][number];
 
 const hourItems = (day: string, hours: number, costs = 1, usage = 1): Item[] =>
   Array.from({ length: hours }, (_, h) => {
@@ -29,7 +29,13 @@ const hourItems = (day: string, hours: number, costs = 1, usage = 1): Item[] =>
 const dayItems = (month: string, firstDay: number, count: number, costs = 1): Item[] =>
   Array.from({ length: count }, (_, k) => {
     const d = String(firstDay + k).padStart(2, '0');
-    return { from: `${month}-${d}T00:00:00+01:00`, till: `${month}-${d}T23:59:59+01:00`, usage: 2, costs, date: `${month}-${d}` };
+    return {
+      from: `${month}-${d}T00:00:00+01:00`,
+      till: `${month}-${d}T23:59:59+01:00`,
+      usage: 2,
+      costs,
+      date: `${month}-${d}`,
+    };
   });
 
 const record = (items: Item[], usageTotal = 10, costsTotal = 5) => ({ usageTotal, costsTotal, items });
@@ -66,7 +72,11 @@ describe('placing a period’s items into slots', () => {
   });
 
   it('fills consecutive slots from the first item’s day on', () => {
-    const { chartData } = getPeriodUsageAndCostsChartData(answer({ gas: dayItems('2024-05', 3, 4) }), 'month', 0);
+    const { chartData } = getPeriodUsageAndCostsChartData(
+      answer({ gas: dayItems('2024-05', 3, 4) }),
+      'month',
+      0,
+    );
     expect(chartData.slice(0, 4).map((slot) => slot.gas)).toEqual([null, null, 1, 1]);
     expect(chartData.filter((slot) => slot.gas !== null)).toHaveLength(4);
   });
@@ -105,9 +115,21 @@ describe('the toggle filters the energies', () => {
 describe('the value domain', () => {
   it.each<[string, Partial<Record<'electricity' | 'gas' | 'feedIn', Item[]>>, [number, number]]>([
     ['all zero', { electricity: dayItems('2024-05', 1, 3, 0) }, [0, 0]],
-    ['electricity 3 and gas 2 stack to 5, plus 30 %', { electricity: dayItems('2024-05', 1, 1, 3), gas: dayItems('2024-05', 1, 1, 2) }, [0, 6.5]],
-    ['feed-in 2.50 hangs below zero', { electricity: dayItems('2024-05', 1, 1, 1), feedIn: dayItems('2024-05', 1, 1, 2.5) }, [-2.5, 1 + 0.3 * 3.5]],
-    ['gas stands on zero, not on a negative electricity cost', { electricity: dayItems('2024-05', 1, 1, -2), gas: dayItems('2024-05', 1, 1, 4) }, [-2, 4 + 0.3 * 6]],
+    [
+      'electricity 3 and gas 2 stack to 5, plus 30 %',
+      { electricity: dayItems('2024-05', 1, 1, 3), gas: dayItems('2024-05', 1, 1, 2) },
+      [0, 6.5],
+    ],
+    [
+      'feed-in 2.50 hangs below zero',
+      { electricity: dayItems('2024-05', 1, 1, 1), feedIn: dayItems('2024-05', 1, 1, 2.5) },
+      [-2.5, 1 + 0.3 * 3.5],
+    ],
+    [
+      'gas stands on zero, not on a negative electricity cost',
+      { electricity: dayItems('2024-05', 1, 1, -2), gas: dayItems('2024-05', 1, 1, 4) },
+      [-2, 4 + 0.3 * 6],
+    ],
   ])('%s', (_, parts, domain) => {
     const { y } = getPeriodUsageAndCostsChartData(answer(parts), 'month', 0);
     const [lo, hi] = y.domain();
@@ -163,16 +185,40 @@ describe('the stacked bar of a slot', () => {
 
 describe('popup labels and usage texts', () => {
   it.each<['day' | 'month' | 'year', Item[], string]>([
-    ['day', hourItems('2024-05-15', 24).map((item) => ({ ...item, from: '2024-05-15T14:00:00+02:00', till: '2024-05-15T15:00:00+02:00' })), '14:00 - 15:00 uur'],
+    [
+      'day',
+      hourItems('2024-05-15', 24).map((item) => ({
+        ...item,
+        from: '2024-05-15T14:00:00+02:00',
+        till: '2024-05-15T15:00:00+02:00',
+      })),
+      '14:00 - 15:00 uur',
+    ],
     ['month', dayItems('2024-05', 15, 1), '15 mei 2024'],
-    ['year', [{ from: '2024-05-01T00:00:00+02:00', till: '2024-05-31T23:59:59+02:00', usage: 1, costs: 1, date: '2024-05-01' }], 'Mei 2024'],
+    [
+      'year',
+      [
+        {
+          from: '2024-05-01T00:00:00+02:00',
+          till: '2024-05-31T23:59:59+02:00',
+          usage: 1,
+          costs: 1,
+          date: '2024-05-01',
+        },
+      ],
+      'Mei 2024',
+    ],
   ])('%s view', (view, items, label) => {
     const slots = getPeriodUsageAndCostsPopupData(answer({ gas: items }), view, 0);
     expect(slots.find((slot) => slot.gas)?.label).toBe(label);
   });
 
   it('negates feed-in costs: € 2,50 earned shows as -2.5', () => {
-    const slot = getPeriodUsageAndCostsPopupData(answer({ feedIn: dayItems('2024-05', 1, 1, 2.5) }), 'month', 0)[0]!;
+    const slot = getPeriodUsageAndCostsPopupData(
+      answer({ feedIn: dayItems('2024-05', 1, 1, 2.5) }),
+      'month',
+      0,
+    )[0]!;
     expect(slot.feedIn?.costs).toBe(-2.5);
   });
 
