@@ -82,7 +82,7 @@ export type LoggedRequest = {
 };
 
 export type ScriptedAnswer =
-  | { graphqlError: string; delayMs?: number }
+  | { graphqlError: string; field?: string; delayMs?: number }
   | { httpStatus: number; body?: string; delayMs?: number }
   | { drop: true; delayMs?: number }
   | { delayMs: number };
