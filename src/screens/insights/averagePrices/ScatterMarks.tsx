@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Circle } from 'react-native-svg';
 
 import { type ActiveIndexValue, useObservedValue, type ValueScale } from '@/components/charts';
-import { noteBenchRender } from '@/components/charts/benchRenders';
 import { type ColorKey, theme } from '@/components/theme';
 
 import { type LinearScale } from './averagePricesData';
@@ -34,7 +33,6 @@ export const ScatterCircle = memo(function ScatterCircle({
 }: CircleProps) {
   const slot = Math.floor(point.x);
   const isVisible = useObservedValue(activeIndexValue, (index) => index === slot);
-  noteBenchRender('bar');
   return (
     <Circle
       cx={x(point.x)}

@@ -7,7 +7,6 @@ import {
   useObservedValue,
   type ValueScale,
 } from '@/components/charts';
-import { noteBenchRender } from '@/components/charts/benchRenders';
 import { type ColorKey, theme } from '@/components/theme';
 
 import { getStackedBarShape, type Span } from './stackedBarShape';
@@ -34,7 +33,6 @@ const WHITE = theme.colors.white;
 /** One slot's bar: electricity with gas on top, feed-in below zero; pale while another slot is held. */
 export const StackedBar = memo(function StackedBar({ x, y, slot, activeIndexValue, toggle }: Props) {
   const isHighlighted = useObservedValue(activeIndexValue, (index) => index === -1 || index === slot.x);
-  noteBenchRender('bar');
   const shape = getStackedBarShape(slot, y, toggle);
   const left = x(String(slot.x)) ?? 0;
   const width = x.bandwidth();
