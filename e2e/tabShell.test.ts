@@ -44,11 +44,13 @@ test('the warm-up asks for the user first, then the first screens’ data from t
   const page = await openSignedIn(pair);
   await waitForSignedIn(page);
 
-  // The day-prices pane asks for its own days as soon as it is mounted under the overlay, so the
-  // warm-up's MarketPrices of today is looked for among those rather than in the exact set.
+  // The day-prices pane and the Insights tab ask for their own periods as soon as they are mounted
+  // under the overlay, so the warm-up's MarketPrices of today and Insights of the reading day are
+  // looked for among those rather than in the exact set.
   const requests = await backend.requests();
+  const paneOwned = new Set(['MarketPrices', 'Insights']);
   const log = requests.filter(
-    (request) => warmUpNames.has(request.operationName ?? '') && request.operationName !== 'MarketPrices',
+    (request) => warmUpNames.has(request.operationName ?? '') && !paneOwned.has(request.operationName ?? ''),
   );
   const lastReading = await lastMeterReadingDate(pair);
   const today = todayKey();
@@ -66,9 +68,14 @@ test('the warm-up asks for the user first, then the first screens’ data from t
     'CostsDelta {"costsDeltaType":"CURRENT_MONTH"} -',
     'CostsDelta {"costsDeltaType":"CURRENT_YEAR"} -',
     'Invoices {} -',
-    ...(lastReading ? [`Insights {"date":"${lastReading.slice(0, 10)}"} -`] : []),
   ].sort();
   assert.deepEqual(others, expected);
+  if (lastReading) {
+    assert.ok(
+      requests.some((request) => describe(request) === `Insights {"date":"${lastReading.slice(0, 10)}"} -`),
+      'the last reading day is warmed',
+    );
+  }
   assert.ok(
     requests.some((request) => describe(request) === `MarketPrices {"date":"${today}"} -`),
     "today's prices are asked without the CDN header",
