@@ -15,6 +15,13 @@ if [ -f scripts/check-codegen.ts ]; then
 fi
 step 'Unit and component tests'
 npx jest --ci
+step 'Android and iOS bundles'
+# Code that only works on the web fails here. Each platform goes to a folder of its own, apart
+# from the web export of the browser tests.
+native_dist="${NATIVE_DIST:-dist-native}"
+for platform in android ios; do
+  EXPO_OFFLINE=1 CI=1 npx expo export --platform "$platform" --output-dir "$native_dist/$platform"
+done
 step 'Dev backend tests'
 npm run --silent test:backend
 step 'Browser tests'
