@@ -32,7 +32,7 @@ export const settings = (env: Env): AppSettings => {
     WEBSITE_URL: pick(env, 'WEBSITE_URL', 'https://www.tavelo.nl'),
     INVITE_HOST: pick(env, 'INVITE_HOST', 'join.tavelo.nl'),
     CHANGELOG_URL: pick(env, 'CHANGELOG_URL', 'https://www.tavelo.nl/app-changelog'),
-    TREE_PARTNER_URL: pick(env, 'TREE_PARTNER_URL', 'https://www.treesforall.example'),
+    TREE_PARTNER_URL: pick(env, 'TREE_PARTNER_URL', 'https://www.arborel.example'),
     CUSTOMER_SERVICE_EMAIL: pick(env, 'CUSTOMER_SERVICE_EMAIL', 'klantenservice@tavelo.nl'),
     SENTRY_DSN: pick(env, 'SENTRY_DSN', ''),
   };

@@ -12,7 +12,7 @@ export const appSettings = {
   websiteUrl: extra.WEBSITE_URL ?? 'https://www.tavelo.nl',
   inviteHost: extra.INVITE_HOST ?? 'join.tavelo.nl',
   changelogUrl: extra.CHANGELOG_URL ?? 'https://www.tavelo.nl/app-changelog',
-  treePartnerUrl: extra.TREE_PARTNER_URL ?? 'https://www.treesforall.example',
+  treePartnerUrl: extra.TREE_PARTNER_URL ?? 'https://www.arborel.example',
   customerServiceEmail: extra.CUSTOMER_SERVICE_EMAIL ?? 'klantenservice@tavelo.nl',
   sentryDsn: extra.SENTRY_DSN ?? '',
 };

@@ -14,4 +14,8 @@ describe('build settings', () => {
     expect(result.WEBSITE_URL).toBe('https://example.test');
     expect(result.INVITE_HOST).toBe('join.tavelo.nl');
   });
+
+  it('sends the tree link to the partner the Friends texts name', () => {
+    expect(new URL(settings({}).TREE_PARTNER_URL).hostname).toMatch(/arborel/);
+  });
 });
