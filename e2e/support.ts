@@ -43,13 +43,28 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+export type PhoneOptions = {
+  /**
+   * A device that has already closed the what's-new sheet of this release (the default), so Home
+   * opens without it; false for a fresh install.
+   */
+  seenAppUpdates?: boolean;
+};
+
+export async function newPhoneContext(
+  browser: Browser,
+  { seenAppUpdates = true }: PhoneOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'nl-NL',
     timezoneId: 'Europe/Amsterdam',
     hasTouch: false,
   });
+  if (seenAppUpdates) {
+    await context.addInitScript(() => window.localStorage.setItem('seen-app-updates-2.2.0', 'true'));
+  }
+  return context;
 }
 
 /** Collects everything the page writes to the console as an error, and uncaught exceptions. */
@@ -118,7 +133,7 @@ export async function openAccountTab(context: BrowserContext, email?: string): P
  * Registers the suite's hooks: one browser per file, and per test a reset backend and a fresh
  * phone-sized context. Read `context` inside tests.
  */
-export function setUpPhoneBrowser() {
+export function setUpPhoneBrowser(options: PhoneOptions = {}) {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   before(async () => {
@@ -129,7 +144,7 @@ export function setUpPhoneBrowser() {
   });
   beforeEach(async () => {
     await backend.reset();
-    context = await newPhoneContext(browser!);
+    context = await newPhoneContext(browser!, options);
   });
   afterEach(async () => {
     await context?.close();

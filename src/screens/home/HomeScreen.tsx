@@ -11,6 +11,8 @@ import {
 import { PullToRefreshArea, RefreshControl, RefreshWindMill, useIsRefreshing } from '@/components/refresh';
 import { theme } from '@/components/theme';
 
+import { CheckForUpdate } from './appUpdates/CheckForUpdate';
+import { useAppUpdates } from './appUpdates/useAppUpdates';
 import { type HomePaneRefs, HomePanes } from './HomePanes';
 import { LogoHeader } from './LogoHeader';
 import { type PaneHandle } from './paneHandle';
@@ -21,6 +23,7 @@ import { useRefreshPanes } from './useRefreshPanes';
 export function HomeScreen() {
   const { top } = useSafeAreaInsets();
   const { isRefreshing, onRefresh } = useIsRefreshing();
+  useAppUpdates('home/app-updates');
 
   const overview = useRef<PaneHandle | null>(null);
   const summary = useRef<PaneHandle | null>(null);
@@ -73,7 +76,7 @@ export function HomeScreen() {
           <ScreenWave />
           <LogoHeader isRefreshing={isRefreshing} />
           <RefreshWindMill isRefreshing={isRefreshing} variant="home" />
-          {/* The over-the-air update banner goes here, above the panes. */}
+          <CheckForUpdate />
           <HomePanes panes={panes} onLayout={onPaneBlockLayout} />
         </Animated.ScrollView>
       </PullToRefreshArea>

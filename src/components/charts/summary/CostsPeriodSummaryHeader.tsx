@@ -5,6 +5,7 @@ import { PressableBase } from '@/components/buttons';
 import { Heading } from '@/components/typography';
 
 import { CostsPeriodSummaryPriceTag } from './CostsPeriodSummaryPriceTag';
+import { InfoLinkButton } from './InfoButton';
 import { type Amount, isAmount, type SummaryVariant } from './summaryTexts';
 
 type Props = {
@@ -16,6 +17,8 @@ type Props = {
   endIconAccessibilityLabel?: string;
   /** Expectation minus actual costs; shown as a tag on the static card only. */
   amount?: Amount;
+  /** Route of the page that explains this card; shows an info button beside the title. */
+  infoLink?: string;
 };
 
 export function CostsPeriodSummaryHeader({
@@ -25,12 +28,16 @@ export function CostsPeriodSummaryHeader({
   onPressIcon,
   endIconAccessibilityLabel = 'Opties',
   amount,
+  infoLink,
 }: Props) {
   return (
     <View style={styles.row}>
-      <Heading variant="h4" color={variant === 'static' ? 'black' : 'white'} style={styles.heading}>
-        {title}
-      </Heading>
+      <View style={styles.title}>
+        <Heading variant="h4" color={variant === 'static' ? 'black' : 'white'} style={styles.heading}>
+          {title}
+        </Heading>
+        {infoLink ? <InfoLinkButton route={infoLink} style={styles.info} /> : null}
+      </View>
       {endIcon ? (
         <View style={styles.iconBox}>
           <PressableBase
@@ -53,7 +60,9 @@ export function CostsPeriodSummaryHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
+  title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   heading: { flexShrink: 1 },
+  info: { marginLeft: 8 },
   iconBox: { alignSelf: 'stretch', justifyContent: 'center', marginLeft: 20 },
   icon: { marginRight: 4 },
   tag: { marginLeft: 20, alignItems: 'flex-end' },

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
@@ -18,6 +20,15 @@ export function InfoButton({ accessibilityLabel = 'Meer informatie', style, ...r
       </View>
     </PressableBase>
   );
+}
+
+/**
+ * An info button that opens the page of `route`. A card drawn outside any navigator (a preview, a
+ * test) still draws; its button then leads nowhere.
+ */
+export function InfoLinkButton({ route, style }: { route: string; style?: Props['style'] }) {
+  const navigation = useContext(NavigationContext);
+  return <InfoButton style={style} onPress={() => navigation?.navigate(route as never)} />;
 }
 
 const styles = StyleSheet.create({

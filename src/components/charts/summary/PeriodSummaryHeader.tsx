@@ -1,11 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableBase } from '@/components/buttons';
 import { ChevronIcon } from '@/components/icons';
 import { fontFamilies, Heading } from '@/components/typography';
 
-import { InfoButton } from './InfoButton';
+import { InfoLinkButton } from './InfoButton';
 import { type SummaryVariant } from './summaryTexts';
 
 type Props = {
@@ -47,15 +46,9 @@ export function PeriodSummaryHeader({ title, subtitle, onPressTitle, variant, in
           <ChevronIcon variant="down" size={16} color="scooter" style={styles.chevron} />
         ) : null}
       </PressableBase>
-      {infoLink ? <InfoLinkButton route={infoLink} /> : null}
+      {infoLink ? <InfoLinkButton route={infoLink} style={styles.info} /> : null}
     </View>
   );
-}
-
-// Apart so that only headers with a link need a navigator around them.
-function InfoLinkButton({ route }: { route: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <InfoButton style={styles.info} onPress={() => navigation.navigate(route)} />;
 }
 
 const styles = StyleSheet.create({

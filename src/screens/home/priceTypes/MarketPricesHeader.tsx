@@ -24,6 +24,7 @@ export function MarketPricesHeader({ type, onToggle }: Props) {
         endIcon={<PreferencesIcon />}
         endIconAccessibilityLabel="Instellingen prijs"
         onPressIcon={onToggle}
+        infoLink={type === 'all-in' ? 'home/all-in-prices' : 'home/purchase-prices'}
       />
       <CostsPeriodSummaryContent content={getMarketPricesHeaderContent(type)} variant="static" />
     </PeriodSummaryContainer>
