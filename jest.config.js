@@ -30,6 +30,8 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo',
+  // The first test of a file pays for transforming its imports; on a busy machine that alone can pass 5 s.
+  testTimeout: 20000,
       testPathIgnorePatterns: [...ignoredPaths, '\\.android\\.test\\.[jt]sx?$'],
     },
     {
