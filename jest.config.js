@@ -26,12 +26,12 @@ const shared = {
  */
 /** @type {import('jest').Config} */
 module.exports = {
+  // The first test of a file pays for transforming its imports; on a busy machine that alone can pass 5 s.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
       preset: 'jest-expo',
-  // The first test of a file pays for transforming its imports; on a busy machine that alone can pass 5 s.
-  testTimeout: 20000,
       testPathIgnorePatterns: [...ignoredPaths, '\\.android\\.test\\.[jt]sx?$'],
     },
     {
