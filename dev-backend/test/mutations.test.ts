@@ -113,7 +113,7 @@ describe('stored changes', () => {
     assert.deepEqual(made.User, {
       id: 'usr_8d24b3e1',
       hasInviteLink: true,
-      Organization: { Person: { FirstName: 'Ruud', LastName: 'Hoekstra' } },
+      Organization: { Reference: 'TV-100912', Person: { FirstName: 'Ruud', LastName: 'Hoekstra' } },
     });
     const renamed = (await server.gql('UserUpsertInviteLink', { input: { fromName: 'Rúud' } }, authToken))
       .data!.userUpsertInviteLink;

@@ -6,6 +6,7 @@ import { getApiUrl } from '@/lib/config';
 import { answerDroppedRuns } from './answerDroppedRuns';
 import { createAuthExchange, type ClientLife } from './authExchange';
 import { cacheKeys } from './cacheKeys';
+import { cacheUpdates } from './cacheUpdates';
 import { errorReportingExchange } from './errorExchange';
 
 const lives = new WeakMap<Client, ClientLife>();
@@ -20,7 +21,7 @@ export function createApiClient(): Client {
     // De-duplication of identical requests in flight is the client's own.
     exchanges: [
       errorReportingExchange,
-      answerDroppedRuns(cacheExchange({ keys: cacheKeys })),
+      answerDroppedRuns(cacheExchange({ keys: cacheKeys, updates: cacheUpdates })),
       createAuthExchange(life),
       fetchExchange,
     ],

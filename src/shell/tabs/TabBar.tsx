@@ -2,13 +2,13 @@ import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { useFriendsRewardsData } from '@/api/useFriendsRewardsData';
 import { useNativeDriver } from '@/components/animation';
 import { useIsKeyboardShown } from '@/components/inputs';
 import { theme } from '@/components/theme';
 
 import { shouldHideTabBar } from './shouldHideTabBar';
 import { TabButton } from './TabButton';
-import { useFriendsRewardsData } from './useFriendsRewardsData';
 
 const minHeight = 60;
 

@@ -2,6 +2,7 @@ import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { useFriendsRewardsData } from '@/api/useFriendsRewardsData';
 import {
   FriendsIcon,
   FriendsIconFilled,
@@ -11,9 +12,8 @@ import {
 import { states } from '@/components/theme';
 
 import { TabBar } from '../TabBar';
-import { useFriendsRewardsData } from '../useFriendsRewardsData';
 
-jest.mock('../useFriendsRewardsData', () => ({ useFriendsRewardsData: jest.fn() }));
+jest.mock('@/api/useFriendsRewardsData', () => ({ useFriendsRewardsData: jest.fn() }));
 const rewardsData = jest.mocked(useFriendsRewardsData);
 
 const names = ['home', 'insights', 'friends', 'account'];

@@ -1,3 +1,4 @@
+import { hasPendingRewards, type RewardsPayload } from '@/api/useFriendsRewardsData';
 import {
   ArrangeIcon,
   ArrangeIconFilled,
@@ -14,7 +15,6 @@ import {
 import { getIcon } from '../getIcon';
 import { getTabLabel } from '../getTabLabel';
 import { shouldHideTabBar } from '../shouldHideTabBar';
-import { hasPendingRewards, type RewardsPayload } from '../useFriendsRewardsData';
 
 type State = Parameters<typeof shouldHideTabBar>[0];
 
