@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PressableBase } from '@/components/buttons';
+import { cardLabelDrop } from '@/components/elements/platformValues';
 import { type IconProps } from '@/components/icons';
 import { Text } from '@/components/typography';
 
@@ -44,5 +45,5 @@ export function CardButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { top: -2 },
-  label: { flex: 1, top: 2, marginLeft: 4 },
+  label: { flex: 1, top: cardLabelDrop, marginLeft: 4 },
 });

@@ -22,3 +22,6 @@ export const sheetKeyboardOffset = Platform.OS === 'ios' ? 23 : 0;
 
 /** How far a toggle segment's label is lowered: iOS sets the brand face high in its line box. */
 export const segmentLabelDrop = Platform.OS === 'ios' ? 4 : 0;
+
+/** How far a card button's label is lowered beside its icon; the web's stand-in face needs none. */
+export const cardLabelDrop = Platform.OS === 'web' ? 0 : 2;

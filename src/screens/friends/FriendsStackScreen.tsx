@@ -1,28 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
 import { screenOptions } from '@/components/frames';
-import { Heading } from '@/components/typography';
 
-type FriendsStackParamList = { 'friends/index': undefined };
+import { type FriendsStackParamList } from './friendsRoutes';
+import { FriendsScreen } from './FriendsScreen';
+import { FriendsRulesScreen } from './rules/FriendsRulesScreen';
 
 const Stack = createStackNavigator<FriendsStackParamList>();
 
-function FriendsScreen() {
-  return (
-    <View style={styles.page}>
-      <Heading variant="h1">Vrienden</Heading>
-    </View>
-  );
-}
-
-/** The Friends tab. */
+/** The Friends tab: the page with invite link, rewards and questions, and the rules as a sheet. */
 export function FriendsStackScreen() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="friends/index" component={FriendsScreen} />
+      <Stack.Screen name="friends/rules" component={FriendsRulesScreen} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
