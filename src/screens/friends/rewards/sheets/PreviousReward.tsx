@@ -1,13 +1,11 @@
 import { ScrollView } from 'react-native';
 
-import { UserRewardType } from '@/api/generated/graphql';
-import { CoinIcon, TreeIcon } from '@/components/icons';
 import { RadioItem } from '@/components/radio';
 import { BottomSheet, BottomSheetHeader } from '@/components/sheet';
 
-import { getDiscountOrTreesLabel } from '../rewardTexts';
 import { type PreviousRewardData } from '../rewardTypes';
 import { PreviousRewardIntro } from './PreviousRewardIntro';
+import { getRewardChoice } from './rewardChoices';
 import { RewardsFriendsList } from './RewardsFriendsList';
 import { sheetStyles } from './sheetStyles';
 
@@ -27,27 +25,19 @@ export function PreviousReward({
   type,
   onNavigateToRules,
 }: Props) {
+  const chosen = getRewardChoice(type);
   return (
     <BottomSheet isVisible={isVisible} onCloseAnimationFinished={onClose}>
       <BottomSheetHeader title={`Beloning ${period}`} />
       <ScrollView contentContainerStyle={sheetStyles.content}>
         <PreviousRewardIntro type={type} totalConnections={totalConnections} />
-        {type === UserRewardType.Trees ? (
+        {chosen ? (
           <RadioItem
             variant="check"
             isSelected
             value={type}
-            icon={TreeIcon}
-            label={`${getDiscountOrTreesLabel(totalConnections, type)} planten`}
-          />
-        ) : null}
-        {type === UserRewardType.Discount ? (
-          <RadioItem
-            variant="check"
-            isSelected
-            value={type}
-            icon={CoinIcon}
-            label={`${getDiscountOrTreesLabel(totalConnections, type)} korting`}
+            icon={chosen.icon}
+            label={chosen.label(totalConnections)}
           />
         ) : null}
         <RewardsFriendsList

@@ -3,12 +3,11 @@ import { ScrollView } from 'react-native';
 
 import { UserRewardType } from '@/api/generated/graphql';
 import { Button } from '@/components/buttons';
-import { CoinIcon, TreeIcon } from '@/components/icons';
 import { RadioField, RadioItem } from '@/components/radio';
 import { Text } from '@/components/typography';
 
-import { getDiscountOrTreesLabel } from '../rewardTexts';
 import { type PeriodReward } from '../rewardTypes';
+import { choiceOrder, rewardChoices } from './rewardChoices';
 import { RewardsFriendsList } from './RewardsFriendsList';
 import { sheetStyles } from './sheetStyles';
 import { useChooseReward } from './useChooseReward';
@@ -32,16 +31,14 @@ export function RewardChoiceForm({ totalConnections, friends, onClose, onNavigat
         Maak een keuze in je beloningen voor dit jaar. Ga je voor bomen planten óf voor korting?
       </Text>
       <RadioField control={control} name="type">
-        <RadioItem
-          value={UserRewardType.Trees}
-          icon={TreeIcon}
-          label={`${getDiscountOrTreesLabel(totalConnections, UserRewardType.Trees)} planten`}
-        />
-        <RadioItem
-          value={UserRewardType.Discount}
-          icon={CoinIcon}
-          label={`${getDiscountOrTreesLabel(totalConnections, UserRewardType.Discount)} korting`}
-        />
+        {choiceOrder.map((choice) => (
+          <RadioItem
+            key={choice}
+            value={choice}
+            icon={rewardChoices[choice].icon}
+            label={rewardChoices[choice].label(totalConnections)}
+          />
+        ))}
       </RadioField>
       <RewardsFriendsList
         title="Verdiend dankzij je vrienden"
