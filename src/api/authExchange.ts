@@ -3,6 +3,7 @@ import { authExchange as createAuthStep } from '@urql/exchange-auth';
 import { setLoginState } from '@/stores/authStore';
 
 import { RenewTokenDocument } from './generated/graphql';
+import { isWithoutRenewal } from './policies';
 import { needsRenewal } from './tokenExpiry';
 import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStorage } from './tokenStorage';
 
@@ -103,8 +104,11 @@ export const createAuthExchange = (life: ClientLife) =>
     return {
       addAuthToOperation: (operation) =>
         pair ? utils.appendHeaders(operation, { Authorization: `Bearer ${pair.authToken}` }) : operation,
-      willAuthError: () => pair === null || needsRenewal(pair.authToken),
-      didAuthError: (error) => error.graphQLErrors.some((e) => e.message.includes(AUTH_ERROR)),
+      willAuthError: (operation) =>
+        !isWithoutRenewal(operation.context) && (pair === null || needsRenewal(pair.authToken)),
+      didAuthError: (error, operation) =>
+        !isWithoutRenewal(operation.context) &&
+        error.graphQLErrors.some((e) => e.message.includes(AUTH_ERROR)),
       // A replaced client never starts a renewal: it would spend the refresh token that
       // the client in use needs.
       refreshAuth: async () => {

@@ -40,3 +40,13 @@ export const warmUpContext = networkOnlyContext;
 
 /** Context of the rewards `refetch`. */
 export const rewardsRefetchContext = networkOnlyContext;
+
+/**
+ * Context of the last request of a sign-out: it goes with the access token held now and never
+ * starts a renewal, which would store a new pair and undo the sign-out. A refused token stays
+ * refused.
+ */
+export const withoutRenewalContext = Object.freeze({ withoutTokenRenewal: true }) satisfies Context;
+
+export const isWithoutRenewal = (context: Partial<OperationContext>): boolean =>
+  context.withoutTokenRenewal === true;

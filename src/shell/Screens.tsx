@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { useUserData } from '@/api/useUserData';
 import { Notifications } from '@/components/notifications/Notifications';
 import { logEvent } from '@/lib/analytics';
+import { usePushNotificationSync } from '@/lib/push/usePushNotificationSync';
 import { AuthScreens } from '@/screens/auth/AuthScreens';
 import { useAuthStore } from '@/stores/authStore';
 import { splashScreenStore } from '@/stores/splashScreenStore';
@@ -24,6 +25,7 @@ export function Screens() {
   useUserData();
   const navigation = useNavigationContainerRef();
   useHistoryGuard(navigation);
+  usePushNotificationSync();
 
   useEffect(() => {
     if (!isLoading) SplashScreen.hideAsync().catch(() => undefined);

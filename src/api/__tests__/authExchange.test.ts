@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { gql, type Client } from 'urql';
 
 import { createApiClient, retireApiClient } from '@/api/client';
+import { withoutRenewalContext } from '@/api/policies';
 import { needsRenewal } from '@/api/tokenExpiry';
 import { authStore } from '@/stores/authStore';
 import { createFakeBackend, makeJwt, nowSeconds } from '@/test/fakeBackend';
@@ -128,6 +129,25 @@ describe('first read of the stored pair', () => {
 });
 
 describe('renewal', () => {
+  it.each<[string, () => string]>([
+    ['an expired token', expiredToken],
+    ['a token the backend refuses', validToken],
+  ])('a request without renewal goes with %s as held, once, and leaves the pair alone', async (_, token) => {
+    const held = token();
+    storePair(held);
+    backend.on('RenewToken', () => ({ data: renewed(validToken()) }));
+    backend.on('Me', () => ({ errors: [{ message: 'user-error:auth-not-authorised' }] }));
+    const client = await readyClient();
+
+    const result = await client.query(MeQuery, {}, withoutRenewalContext).toPromise();
+
+    expect(result.error?.message).toContain('auth-not-authorised');
+    expect(backend.sentOf('RenewToken')).toHaveLength(0);
+    expect(backend.sentOf('Me').map((r) => r.authorization)).toEqual([`Bearer ${held}`]);
+    expect(Object.fromEntries(memoryTokens.items)).toEqual({ authToken: held, refreshToken: 'refresh-1' });
+    expect(authStore.getState().isLoggedIn).toBe(true);
+  });
+
   it('renews an expired token before sending, with the old pair, and sends the request with the new token', async () => {
     const old = expiredToken();
     storePair(old);
