@@ -19,7 +19,7 @@ import { FeedbackScreen } from './feedback/FeedbackScreen';
 import { UpdatePasswordScreen } from './password/UpdatePasswordScreen';
 import { PaymentDetailsScreen } from './paymentDetails/PaymentDetailsScreen';
 import { PersonalInformationScreen } from './personalInformation/PersonalInformationScreen';
-import { UserSettingsScreen } from './UserSettingsScreen';
+import { UserSettingsScreen } from './settings/UserSettingsScreen';
 
 const Sheets = createStackNavigator<AccountStackParamList>();
 const Pages = createStackNavigator<AccountPagesParamList>();

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export function UserSettingsScreen() {
-  return <PlaceholderPage title="Instellingen" />;
-}
