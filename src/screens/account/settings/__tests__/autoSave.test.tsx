@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { cacheExchange, type Client, fetchExchange, Provider } from 'urql';
 
@@ -57,24 +57,34 @@ beforeEach(() => {
 
 describe('settings auto-save', () => {
   it('saves a burst of taps once, 250 ms after the last, with the final values', async () => {
-    backend.on('UpdateUserSettings', () => ({
-      data: { updateUserSettings: { __typename: 'User', id: 'user-1', UserSettings: null } },
-    }));
-    render(<UserSettingsForm initialValues={{ hideInFriendsList: false, disabledHapticFeedback: false }} />, {
-      wrapper: Wrapper,
-    });
-    const privacy = screen.getByRole('switch', { name: 'Privémodus' });
-    fireEvent.press(privacy);
-    fireEvent.press(privacy);
-    fireEvent.press(screen.getByRole('switch', { name: 'Voelbare signalen' }));
-    await wait(150);
-    fireEvent.press(privacy);
-    await wait(200);
-    expect(sentOf('UpdateUserSettings')).toEqual([]);
-    await wait(150);
-    expect(sentOf('UpdateUserSettings')).toEqual([
-      { input: { disabledHapticFeedback: true, hideInFriendsList: true } },
-    ]);
+    jest.useFakeTimers();
+    try {
+      backend.on('UpdateUserSettings', () => ({
+        data: { updateUserSettings: { __typename: 'User', id: 'user-1', UserSettings: null } },
+      }));
+      render(
+        <UserSettingsForm initialValues={{ hideInFriendsList: false, disabledHapticFeedback: false }} />,
+        {
+          wrapper: Wrapper,
+        },
+      );
+      const privacy = screen.getByRole('switch', { name: 'Privémodus' });
+      fireEvent.press(privacy);
+      fireEvent.press(privacy);
+      fireEvent.press(screen.getByRole('switch', { name: 'Voelbare signalen' }));
+      act(() => jest.advanceTimersByTime(150));
+      fireEvent.press(privacy);
+      act(() => jest.advanceTimersByTime(249));
+      expect(sentOf('UpdateUserSettings')).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      await waitFor(() =>
+        expect(sentOf('UpdateUserSettings')).toEqual([
+          { input: { disabledHapticFeedback: true, hideInFriendsList: true } },
+        ]),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the switches as set when the save fails, and says so in Dutch', async () => {
