@@ -43,3 +43,13 @@ test('with the all-in price chosen the card explains the all-in price', async ()
   await pricesPane(page).getByRole('button', { name: 'Meer informatie' }).click();
   await readAndClose(page, 'All-in prijzen', 'All-in-prijs');
 });
+
+test('the month overview explains the expectation, with its chart as wide as the text', async () => {
+  const page = await openHome();
+  await page.getByTestId('home-overview').getByRole('button', { name: 'Meer informatie' }).click();
+  const chart = page.getByLabel('Grafiek van de kosten per maand tegenover de verwachting');
+  await chart.waitFor();
+  const box = await chart.boundingBox();
+  assert.equal(box?.width, 390 - 40);
+  await readAndClose(page, 'Verwachting', 'Let op:');
+});

@@ -2,7 +2,7 @@ export { CostsPeriodSummaryContent } from './CostsPeriodSummaryContent';
 export { CostsPeriodSummaryHeader } from './CostsPeriodSummaryHeader';
 export { CostsPeriodSummaryPriceItem } from './CostsPeriodSummaryPriceItem';
 export { CostsPeriodSummaryPriceTag } from './CostsPeriodSummaryPriceTag';
-export { InfoButton } from './InfoButton';
+export { InfoButton, InfoLinkButton } from './InfoButton';
 export { PeriodSummaryContainer } from './PeriodSummaryContainer';
 export { PeriodSummaryContent } from './PeriodSummaryContent';
 export { PeriodSummaryHeader } from './PeriodSummaryHeader';

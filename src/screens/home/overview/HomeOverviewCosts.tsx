@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { InvoiceNotice, type QueryError } from '@/components/charts';
+import { InfoLinkButton } from '@/components/charts/summary';
 import { readLocalDate } from '@/components/invoices';
 import { MissingMeterReadingsNotice } from '@/components/meterReadings';
 import { Text } from '@/components/typography';
@@ -32,9 +33,13 @@ export function HomeOverviewCosts({ data, fetchError, hasMissingReadings, onRequ
   if (!lastReading) return null;
   return (
     <View style={styles.block}>
-      <Text variant="special" color="black" style={styles.centred}>
-        {`Overzicht t/m ${getFormattedDayAndMonth(lastReading)}`}
-      </Text>
+      <View style={styles.title}>
+        <Text variant="special" color="black" style={styles.centred}>
+          {`Overzicht t/m ${getFormattedDayAndMonth(lastReading)}`}
+        </Text>
+        {/* How the expected costs below are made. */}
+        <InfoLinkButton route="home/expectations" style={styles.info} />
+      </View>
       {hasMissingReadings ? (
         <View style={styles.notice}>
           <MissingMeterReadingsNotice navigateTo="home/missing-meter-readings" />
@@ -53,7 +58,9 @@ export function HomeOverviewCosts({ data, fetchError, hasMissingReadings, onRequ
 
 const styles = StyleSheet.create({
   block: { marginTop: 8 },
-  centred: { textAlign: 'center' },
+  title: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  centred: { textAlign: 'center', flexShrink: 1 },
+  info: { marginLeft: 8 },
   notice: { marginTop: 16 },
   costs: { marginTop: 24 },
 });

@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { type HomePagesParamList } from '../../homeRoutes';
+import { HomeOverviewCosts } from '../../overview/HomeOverviewCosts';
 import { type ChartType } from '../../priceTypes/chartType';
 import { MarketPricesHeader } from '../../priceTypes/MarketPricesHeader';
 import { ExpectationsScreen } from '../ExpectationsScreen';
@@ -23,7 +24,22 @@ let shownType: ChartType = 'market-prices';
 function Home() {
   return (
     <View testID="home">
-      <MarketPricesHeader type={shownType} onToggle={() => undefined} />
+      <View testID="overview">
+        <HomeOverviewCosts
+          data={{
+            lastReadingDate: '2026-12-20',
+            areDataForThisMonth: true,
+            expectedCosts: 80,
+            actualCosts: 72,
+          }}
+          fetchError={undefined}
+          hasMissingReadings={false}
+          onRequestRefetch={() => undefined}
+        />
+      </View>
+      <View testID="prices">
+        <MarketPricesHeader type={shownType} onToggle={() => undefined} />
+      </View>
     </View>
   );
 }
@@ -75,7 +91,13 @@ describe('information screens', () => {
   ] as const)('the day prices card with %s explains it through its info button', (type, route) => {
     shownType = type;
     openHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Meer informatie' }));
+    fireEvent.press(within(screen.getByTestId('prices')).getByRole('button', { name: 'Meer informatie' }));
     expect(currentRoute()).toBe(route);
+  });
+
+  it('the month overview explains the expectation through its info button', () => {
+    openHome();
+    fireEvent.press(within(screen.getByTestId('overview')).getByRole('button', { name: 'Meer informatie' }));
+    expect(currentRoute()).toBe('home/expectations');
   });
 });
