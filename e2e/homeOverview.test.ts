@@ -103,7 +103,10 @@ test('a card opens the invoice’s details, whose button opens the PDF in a new 
   await sheet.getByText(`Nr. ${details.invoiceNumber}`, { exact: true }).waitFor();
   const title = format(now, 'MMMM yyyy', { locale: nl });
   assert.ok(
-    await page.getByText(title.charAt(0).toUpperCase() + title.slice(1), { exact: true }).isVisible(),
+    // The Insights tab, mounted beside Home, may name the same month: look for the sheet's heading.
+    await page
+      .getByRole('heading', { name: title.charAt(0).toUpperCase() + title.slice(1), exact: true })
+      .isVisible(),
   );
   assert.ok(await sheet.getByText(`Verwachte kosten ${monthName(now)}`, { exact: true }).isVisible());
   assert.ok(
