@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColoredPane, ModalScreen } from '@/components/frames';
-import { theme } from '@/components/theme';
+import { AllInPriceSum } from '@/components/info';
 import { Text } from '@/components/typography';
 
 const GAP = 32;
@@ -56,31 +56,11 @@ export function InsightsAllInPricesScreen() {
         De all-in prijs is de inkoopprijs van het moment plus de inkoopvergoeding, de energiebelasting en BTW.
       </Text>
       <View style={styles.gap} />
-      <ColoredPane bgColor="scooterLight">
-        {['Inkoopprijs', 'Inkoopvergoeding', 'Energiebelasting'].map((line) => (
-          <Text key={line} variant="bodyRegular" color="nileBlue">
-            {line}
-          </Text>
-        ))}
-        <View style={styles.sumLine}>
-          <Text variant="bodyRegular" color="nileBlue">
-            BTW
-          </Text>
-          <Text variant="bodyRegular" color="nileBlue">
-            +
-          </Text>
-        </View>
-        <View style={styles.rule} />
-        <Text variant="bodyRegularMedium" color="nileBlue">
-          All-in-prijs
-        </Text>
-      </ColoredPane>
+      <AllInPriceSum />
     </ModalScreen>
   );
 }
 
 const styles = StyleSheet.create({
   gap: { height: GAP },
-  sumLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  rule: { height: 1, backgroundColor: theme.colors.nileBlue, marginVertical: 8 },
 });

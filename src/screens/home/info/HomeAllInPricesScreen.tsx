@@ -1,12 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ColoredPane, ModalScreen } from '@/components/frames';
-import { theme } from '@/components/theme';
-import { Text } from '@/components/typography';
+import { ModalScreen } from '@/components/frames';
+import { AllInPriceSum } from '@/components/info';
 
 import { InfoParagraph } from './InfoParagraph';
-
-const parts = ['Inkoopprijs', 'Inkoopvergoeding', 'Energiebelasting'];
 
 /** "home/all-in-prices": what the all-in price is made of. */
 export function HomeAllInPricesScreen() {
@@ -23,30 +18,7 @@ export function HomeAllInPricesScreen() {
         De all-in prijs bestaat uit de inkoopprijs van dat moment, met daarbovenop de inkoopvergoeding, de
         energiebelasting en de btw.
       </InfoParagraph>
-      <ColoredPane bgColor="scooterLight">
-        {parts.map((part) => (
-          <Text key={part} variant="bodyRegular" color="nileBlue">
-            {part}
-          </Text>
-        ))}
-        <View style={styles.lastPart}>
-          <Text variant="bodyRegular" color="nileBlue">
-            BTW
-          </Text>
-          <Text variant="bodyRegular" color="nileBlue">
-            +
-          </Text>
-        </View>
-        <View style={styles.rule} />
-        <Text variant="bodyRegularMedium" color="nileBlue">
-          All-in-prijs
-        </Text>
-      </ColoredPane>
+      <AllInPriceSum />
     </ModalScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  lastPart: { flexDirection: 'row', justifyContent: 'space-between' },
-  rule: { height: 1, alignSelf: 'stretch', backgroundColor: theme.colors.nileBlue, marginVertical: 4 },
-});

@@ -1,0 +1,1 @@
+export { AllInPriceSum } from './AllInPriceSum';
