@@ -8,18 +8,13 @@ type CurrencyOptions = {
 
 const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
 
-// `toFixed` rounds the stored binary value to the nearest and an exact half away from zero, which is the
-// rounding the amounts are shown with. An amount that rounds to zero is shown without a sign: "-0,00"
-// would tell the user about a debt or refund that is not there.
-function toFixedWithoutNegativeZero(value: number, decimals: number): string {
-  const fixed = value.toFixed(decimals);
-  return /^-[0.]+$/.test(fixed) ? fixed.slice(1) : fixed;
-}
-
 /** The value written the Dutch way: "." between thousands, "," before the decimals; "" for no number. */
 export function formatNumber(value: number | null | undefined, decimals = 2): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  const [whole = '', fraction] = toFixedWithoutNegativeZero(value, decimals).split('.');
+  // `toFixed` rounds the stored binary value to the nearest and an exact half away from zero, which is
+  // the rounding the amounts are shown with. A negative value that rounds to zero keeps its "-"
+  // ("-0,00"), so the text still tells which side of zero the amount lies.
+  const [whole = '', fraction] = value.toFixed(decimals).split('.');
   const grouped = whole.replace(THOUSANDS, '.');
   return fraction === undefined ? grouped : `${grouped},${fraction}`;
 }
@@ -31,10 +26,8 @@ export function formatCurrency(
 ): string {
   const prefix = `${currencySymbol} `;
   if (!forceSign) return prefix + formatNumber(value, decimals);
-  const amount = formatNumber(typeof value === 'number' ? Math.abs(value) : value, decimals);
-  if (amount === '' || typeof value !== 'number') return prefix;
-  // The sign follows the amount as written, so a value that rounds to zero gets neither "+" nor "-".
-  const isZero = /^[0.,]+$/.test(amount);
-  const sign = isZero ? '' : value < 0 ? '-' : '+';
-  return prefix + sign + amount;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return prefix;
+  // The sign follows the value, not the amount as written: 0.001 gives "€ +0,00", -0.001 "€ -0,00".
+  const sign = value < 0 ? '-' : value > 0 ? '+' : '';
+  return prefix + sign + formatNumber(Math.abs(value), decimals);
 }

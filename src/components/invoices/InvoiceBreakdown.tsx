@@ -1,4 +1,3 @@
-import { Decimal } from 'decimal.js';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
@@ -11,12 +10,13 @@ import { formatCurrency } from '@/utils/money';
 import { InvoiceCostRow } from './InvoiceCostRow';
 import { type InvoiceDetailsSummary } from './invoiceDetailsSummary';
 
-/** A settlement the user gets back is good news, one they pay extra is not; nothing is neither. */
+/**
+ * A settlement the user gets back is good news, one they pay extra is not; nothing is neither. Judged
+ * on the value, as its sign is: "€ -0,00" is a (tiny) refund and coloured as one.
+ */
 export function getSettlementColor(amount: number): ColorKey {
-  // Judged on the cents shown, so an amount that reads "€ 0,00" is never coloured.
-  const shown = new Decimal(amount).toDecimalPlaces(2);
-  if (shown.isNegative() && !shown.isZero()) return 'signalSuccess';
-  if (shown.isPositive() && !shown.isZero()) return 'signalError';
+  if (amount < 0) return 'signalSuccess';
+  if (amount > 0) return 'signalError';
   return 'black';
 }
 

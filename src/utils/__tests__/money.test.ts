@@ -32,12 +32,13 @@ describe('formatNumber', () => {
   });
 
   it.each([
-    [-0.001, 2, '0,00'],
-    [-0.004, 2, '0,00'],
-    [-0.4, 0, '0'],
+    [-0.001, 2, '-0,00'],
+    [-0.004, 2, '-0,00'],
+    [-0.4, 0, '-0'],
+    [0.001, 2, '0,00'],
     [-0, 2, '0,00'],
     [-0.005, 2, '-0,01'],
-  ])('shows no sign when %p rounds to zero at %p decimals (%p)', (value, decimals, expected) => {
+  ])('keeps the sign of %p when it rounds to zero at %p decimals (%p)', (value, decimals, expected) => {
     expect(formatNumber(value, decimals)).toBe(expected);
   });
 
@@ -66,13 +67,14 @@ describe('formatCurrency', () => {
   });
 
   it.each([
-    [-0.001, {}, '€ 0,00'],
-    [-0.001, { forceSign: true }, '€ 0,00'],
-    [0.001, { forceSign: true }, '€ 0,00'],
+    [-0.001, {}, '€ -0,00'],
+    [-0.001, { forceSign: true }, '€ -0,00'],
+    [0.001, { forceSign: true }, '€ +0,00'],
+    [0.001, {}, '€ 0,00'],
     [-0, { forceSign: true }, '€ 0,00'],
-    [0.4, { forceSign: true, decimals: 0 }, '€ 0'],
+    [0.4, { forceSign: true, decimals: 0 }, '€ +0'],
     [0.005, { forceSign: true }, '€ +0,01'],
-  ])('puts no sign before an amount that rounds to zero: %p with %p', (value, options, expected) => {
+  ])('keeps the side of zero of an amount that rounds to zero: %p with %p', (value, options, expected) => {
     expect(formatCurrency(value, options)).toBe(expected);
   });
 

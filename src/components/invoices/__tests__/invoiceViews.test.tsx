@@ -64,7 +64,8 @@ describe('InvoiceDetails', () => {
     ['below zero', -12.5, '€ -12,50', theme.colors.signalSuccess],
     ['above zero', 7, '€ +7,00', theme.colors.signalError],
     ['at zero', 0, '€ 0,00', theme.colors.black],
-    ['rounding to zero', -0.004, '€ 0,00', theme.colors.black],
+    ['rounding to zero from below', -0.004, '€ -0,00', theme.colors.signalSuccess],
+    ['rounding to zero from above', 0.004, '€ +0,00', theme.colors.signalError],
   ])('writes a settlement %s with its sign and colour', (_case, amount, text, color) => {
     renderSheet({ invoiceData: details(amount) });
     expect(colorOf(text)).toBe(color);
