@@ -84,6 +84,27 @@ test('the demo customer signs in with the keyboard alone', async () => {
   assert.equal(sent?.variables?.email, demoLogin.email, 'the address goes out lower-cased');
 });
 
+test('blanks around the address stay in the field and are left out of what is sent', async () => {
+  const page = await openLoginPage();
+  await emailField(page).focus();
+  await page.keyboard.type(`  ${demoLogin.email.toUpperCase()} `);
+  assert.equal(
+    await emailField(page).inputValue(),
+    `  ${demoLogin.email} `,
+    'shown lower-cased, blanks kept',
+  );
+  await passwordField(page).fill(demoLogin.password);
+  await emailField(page).focus();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' ');
+  assert.equal(await emailField(page).inputValue(), `  ${demoLogin.email}  `, 'still as typed after a check');
+  await submitButton(page).click();
+
+  await assertSignedIn(page);
+  const [sent] = await sentLogins();
+  assert.equal(sent?.variables?.email, demoLogin.email);
+});
+
 test('pressing Enter again while signing in sends no second request', async () => {
   await backend.script('Login', [{ delayMs: 1500 }]);
   const page = await openLoginPage();

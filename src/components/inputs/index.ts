@@ -1,3 +1,4 @@
+export { emailKeyboard } from './emailKeyboard';
 export { getInputFieldStatus } from './getInputFieldStatus';
 export { HelperText, type HelperTextVariant } from './HelperText';
 export { InputContainer } from './InputContainer';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { BackButton, Link, LoginLogo } from '@/components/elements';
-import { InputField, useIsKeyboardShown } from '@/components/inputs';
+import { emailKeyboard, InputField, useIsKeyboardShown } from '@/components/inputs';
 import { theme } from '@/components/theme';
 import { formValidationMode, getSubmitStatus } from '@/utils/forms';
 
@@ -35,7 +35,7 @@ export function LoginForm() {
           control={control}
           name="email"
           placeholder="E-mailadres"
-          keyboardType="email-address"
+          {...emailKeyboard}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
