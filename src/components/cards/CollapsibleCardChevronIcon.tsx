@@ -1,7 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { lineStroke } from '@/components/icons';
+import { lineStroke } from '@/components/icons/lineStyle';
 import { type ColorKey, getColors } from '@/components/theme';
 
 // 9 wide and 4 high, centred in the 16-unit square.

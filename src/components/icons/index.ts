@@ -44,7 +44,6 @@ export { TrashIcon } from './TrashIcon';
 export { TreeIcon } from './TreeIcon';
 export { UserIcon } from './UserIcon';
 
-// The base and the shared stroke settings, for icons drawn beside the screens that use them.
-export { Icon } from './Icon';
-export { lineStroke, lineWidth } from './lineStyle';
+// Icons drawn beside the screens that use them take their base from `./Icon`, `./SolidIcon`,
+// `./shapes` and `./lineStyle` directly: the index offers the set's icons and nothing else.
 export { type IconProps, type IconWithBgProps, type IconWithStrokeEffectProps } from './types';

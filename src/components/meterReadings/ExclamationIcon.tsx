@@ -1,6 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import { Icon, type IconProps } from '@/components/icons';
+import { type IconProps } from '@/components/icons';
+import { Icon } from '@/components/icons/Icon';
 import { capsule, circle, hole, polygon, roundedRect, solid, toPath } from '@/components/icons/shapes';
 import { getColors } from '@/components/theme';
 

@@ -4,6 +4,8 @@ import { processColor } from 'react-native';
 import { type ReactTestRendererJSON } from 'react-test-renderer';
 
 import * as iconIndex from '@/components/icons';
+import { PresentOpenedIcon } from '@/components/icons/PresentOpenedIcon';
+import { ExclamationIcon } from '@/components/meterReadings';
 import { theme } from '@/components/theme';
 
 type Node = ReactTestRendererJSON;
@@ -50,9 +52,8 @@ const paint = (hex: string) => processColor(hex) as number;
 const { black, white, scooter, signalError, signalSuccess, selectiveYellow, crusta } = theme.colors;
 
 describe('icon index', () => {
-  it('offers exactly the icons of the set, beside the base and its helpers', () => {
-    const others = ['Icon', 'lineStroke', 'lineWidth'];
-    expect(Object.keys(index).sort()).toEqual([...iconNames, ...others].sort());
+  it('offers exactly the 48 icons of the set and nothing else', () => {
+    expect(Object.keys(index).sort()).toEqual([...iconNames].sort());
   });
 
   it.each(icons.filter(([name]) => !discIcons.has(name)))(
@@ -154,16 +155,44 @@ describe('fixed colours', () => {
 });
 
 describe('stroke effect', () => {
-  it.each(['ArrowIcon', 'ChevronIcon', 'CheckIcon', 'CloseIcon'] as const)(
-    '%s keeps its stroke width at any size unless told otherwise',
-    (name) => {
-      const Icon = index[name];
-      const scaled = (props: Record<string, unknown>) =>
-        shapes(draw(Icon, props)).map((s) => s.props.vectorEffect);
-      const fixed = scaled({ size: 8 });
-      expect(fixed.length).toBeGreaterThan(0);
-      expect(new Set(fixed)).toEqual(new Set([fixed[0]]));
-      expect(scaled({ size: 8, vectorEffect: 'none' })).not.toEqual(fixed);
-    },
-  );
+  // How the drawing layer hands the effect on: "none" is 0, "non-scaling-stroke" 1.
+  const NON_SCALING = 1;
+  const SCALING = 0;
+
+  it.each([
+    ['ArrowIcon', 1.5],
+    ['ChevronIcon', 2],
+    ['CheckIcon', 1.5],
+    ['CloseIcon', 1.5],
+  ] as const)('%s keeps its %f-unit strokes at any size unless told otherwise', (name, width) => {
+    const Icon = index[name];
+    const strokes = (props: Record<string, unknown>) =>
+      shapes(draw(Icon, props)).filter((s) => s.props.stroke);
+    const small = strokes({ size: 8 });
+    expect(small.length).toBeGreaterThan(0);
+    for (const stroke of small) {
+      expect(stroke.props).toMatchObject({ vectorEffect: NON_SCALING, strokeWidth: width });
+    }
+    expect(strokes({ size: 8, vectorEffect: 'none' }).map((s) => s.props.vectorEffect)).toEqual(
+      small.map(() => SCALING),
+    );
+  });
+});
+
+describe('shared icons outside the index', () => {
+  const outside: [string, AnyIcon][] = [
+    ['PresentOpenedIcon', PresentOpenedIcon as AnyIcon],
+    ['ExclamationIcon', ExclamationIcon as AnyIcon],
+  ];
+
+  it.each(outside)('%s is not in the index', (name) => {
+    expect(Object.keys(index)).not.toContain(name);
+  });
+
+  it.each(outside)('%s draws 32 square in black, or in the colour it is given', (_, Icon) => {
+    const svg = draw(Icon);
+    expect(svg.props).toMatchObject({ width: 32, height: 32, vbWidth: 32, vbHeight: 32 });
+    expect(new Set(paints(svg))).toEqual(new Set([paint(black)]));
+    expect(new Set(paints(draw(Icon, { color: 'scooter', size: 28 })))).toEqual(new Set([paint(scooter)]));
+  });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PresentIcon as PresentOpenedIcon } from '@/components/icons';
+import { PresentOpenedIcon } from '@/components/icons/PresentOpenedIcon';
 import { theme } from '@/components/theme';
 import { Text } from '@/components/typography';
 

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardButton } from '@/components/cards';
 import { PresentIcon } from '@/components/icons';
+import { PresentOpenedIcon } from '@/components/icons/PresentOpenedIcon';
 import { Text } from '@/components/typography';
 
 import { type FriendsNavigation } from '../friendsRoutes';
-import { PresentOpenedIcon, WaitingIcon } from './rewardIcons';
+import { WaitingIcon } from './rewardIcons';
 import { getPreviousRewardLabel } from './rewardTexts';
 import { type RewardsData } from './rewardTypes';
 import { FriendsRewardSelection } from './sheets/FriendsRewardSelection';

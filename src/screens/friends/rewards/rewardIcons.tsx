@@ -1,30 +1,51 @@
-import { Path } from 'react-native-svg';
+import { type IconProps } from '@/components/icons';
+import { outlinePolygon, polygon, roundedRect, solid, toPath } from '@/components/icons/shapes';
+import { SolidIcon } from '@/components/icons/SolidIcon';
 
-import { Icon, type IconProps, lineStroke } from '@/components/icons';
-import { getColors } from '@/components/theme';
+// Two caps, the glass between them as a ring, and the sand: some left above the neck, most below.
+// Nothing overlaps, so the even-odd rule leaves the glass open.
+const hourglass = toPath(
+  solid(roundedRect(7, 3.5, 18, 3, 1)),
+  solid(roundedRect(7, 25.5, 18, 3, 1)),
+  ...outlinePolygon(
+    [
+      [9.5, 8],
+      [22.5, 8],
+      [22.5, 10],
+      [17.6, 16],
+      [22.5, 22],
+      [22.5, 24],
+      [9.5, 24],
+      [9.5, 22],
+      [14.4, 16],
+      [9.5, 10],
+    ],
+    1.5,
+    0.75,
+  ),
+  solid(
+    polygon(
+      [
+        [12.6, 11],
+        [19.4, 11],
+        [16, 14.4],
+      ],
+      0.5,
+    ),
+  ),
+  solid(
+    polygon(
+      [
+        [11.4, 22.6],
+        [20.6, 22.6],
+        [16, 18.8],
+      ],
+      0.5,
+    ),
+  ),
+);
 
-/** A clock: rewards that are on their way. */
-export function WaitingIcon({ size = 32, color, style }: IconProps) {
-  const { colorHex } = getColors({ color });
-  return (
-    <Icon size={size} style={style}>
-      <Path
-        d="M16 5.5a10.5 10.5 0 1 1 0 21 10.5 10.5 0 0 1 0-21zM16 10v6.5l4 2.5"
-        {...lineStroke(colorHex)}
-      />
-    </Icon>
-  );
-}
-
-/** A present with its lid lifted: a reward that has been chosen. */
-export function PresentOpenedIcon({ size = 32, color, style }: IconProps) {
-  const { colorHex } = getColors({ color });
-  return (
-    <Icon size={size} style={style}>
-      <Path
-        d="M7 16.5h18v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 7 26.5zM16 16.5V28M5.2 9.6l19.4-4.2.9 3.9-19.4 4.2zM15 7.6l-2.6-3.3a2.2 2.2 0 0 0-3.6 2.4l.9 1.7M15 7.6l1.7-3.8a2.2 2.2 0 0 1 4 1.6l-.5 1.2"
-        {...lineStroke(colorHex)}
-      />
-    </Icon>
-  );
+/** An hourglass: rewards that are on their way. */
+export function WaitingIcon(props: IconProps) {
+  return <SolidIcon {...props} d={hourglass} fillRule="evenodd" />;
 }

@@ -1,6 +1,7 @@
 import { Circle, Rect } from 'react-native-svg';
 
-import { Icon, type IconProps } from '@/components/icons';
+import { type IconProps } from '@/components/icons';
+import { Icon } from '@/components/icons/Icon';
 import { getColors } from '@/components/theme';
 
 // Each slider: the track's height on the grid and where its knob sits.
