@@ -43,6 +43,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The smallest, a common and the widest phone the app is laid out for. */
+export const phoneSizes = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+] as const;
+
 export type PhoneOptions = {
   /**
    * A device that has already closed the what's-new sheet of this release (the default), so Home
@@ -161,6 +168,7 @@ export function setUpPhoneBrowser(options: PhoneOptions = {}) {
 export async function openWithStoredPair(
   context: BrowserContext,
   pair: { authToken: string; refreshToken: string },
+  viewport?: { width: number; height: number },
 ): Promise<Page> {
   await context.addInitScript((stored) => {
     if (!window.sessionStorage.getItem('seeded')) {
@@ -170,6 +178,8 @@ export async function openWithStoredPair(
     }
   }, pair);
   const page = await context.newPage();
+  // Before the load: the app takes its chart geometry from the screen size once, at start.
+  if (viewport) await page.setViewportSize(viewport);
   await page.goto(baseUrl);
   return page;
 }

@@ -48,12 +48,12 @@ export function ChartPane({
   return (
     <View {...rest} style={[styles.pane, style]}>
       {header}
-      {content.kind === 'connection' ? <ConnectionStatusNotice /> : null}
+      {content.kind === 'connection' ? <ConnectionStatusNotice style={styles.notice} /> : null}
       {content.kind === 'fetch-error' ? (
-        <FetchErrorNotice variant={content.variant} onPressRefetch={onPressRefetch} />
+        <FetchErrorNotice variant={content.variant} onPressRefetch={onPressRefetch} style={styles.notice} />
       ) : null}
       {content.kind === 'invoice' ? (
-        <InvoiceNotice error={content.message} onPressRefetch={onPressRefetch} />
+        <InvoiceNotice error={content.message} onPressRefetch={onPressRefetch} style={styles.notice} />
       ) : null}
       {content.kind === 'data' ? (
         <>
@@ -70,6 +70,8 @@ export function ChartPane({
 
 const styles = StyleSheet.create({
   pane: { position: 'relative' },
+  // The pane spans the screen for its chart; a notice keeps the page gutter like the cards above it.
+  notice: { marginHorizontal: 20 },
   centredRow: { flexDirection: 'row', justifyContent: 'center' },
   centred: { alignItems: 'center' },
 });

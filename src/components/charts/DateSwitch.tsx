@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
   },
   left: { marginLeft: 16 },
   right: { marginRight: 16 },
-  label: { flexShrink: 1, textAlign: 'center', lineHeight: 16, marginHorizontal: 8 },
+  // The shipped face reaches 0.26 em below the baseline, and a one-line label hides what leaves its
+  // line: 21 holds a 16-point line's descenders ("Vandaag", "Morgen"); the row keeps its 48.
+  label: { flexShrink: 1, textAlign: 'center', lineHeight: 21, marginHorizontal: 8 },
   subLabel: { fontFamily: fontFamilies.regular },
 });

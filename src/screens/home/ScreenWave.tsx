@@ -10,13 +10,12 @@ const wave = 'M0 0H375V60C336 58 300 66 262 80C224 93 196 97 168 97C120 97 82 87
 /** The cyan wave behind the top of the Home page, scaled to the window's width. */
 export function ScreenWave() {
   const { width } = useWindowDimensions();
+  // The box takes the drawing's scaled height too: a 97-high box would shrink the drawing to fit
+  // its height and leave white strips at the sides of any window wider than 375.
+  const height = (width * design.height) / design.width;
   return (
-    <View pointerEvents="none" style={styles.wave}>
-      <Svg
-        width={width}
-        height={(width * design.height) / design.width}
-        viewBox={`0 0 ${design.width} ${design.height}`}
-      >
+    <View testID="screen-wave" pointerEvents="none" style={[styles.wave, { height }]}>
+      <Svg width={width} height={height} viewBox={`0 0 ${design.width} ${design.height}`}>
         <Path d={wave} fill={theme.colors.scooterLight} />
       </Svg>
     </View>
@@ -24,5 +23,5 @@ export function ScreenWave() {
 }
 
 const styles = StyleSheet.create({
-  wave: { position: 'absolute', top: 0, left: 0, right: 0, height: design.height },
+  wave: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
