@@ -24,5 +24,7 @@ for platform in android ios; do
 done
 step 'Dev backend tests'
 npm run --silent test:backend
+step 'Demo script tests'
+npm run --silent test:scripts
 step 'Browser tests'
 npm run --silent test:e2e
