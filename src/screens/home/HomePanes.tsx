@@ -5,6 +5,7 @@ import { PaneSeparator } from '@/components/frames';
 import { MarketPricesChart } from './marketPrices/MarketPricesChart';
 import { HomeOverview } from './overview/HomeOverview';
 import { type PaneRef } from './paneHandle';
+import { HomeSummary } from './summary/HomeSummary';
 
 export type HomePaneRefs = {
   overview: PaneRef;
@@ -26,7 +27,8 @@ export function HomePanes({ panes, onLayout }: Props) {
     <View testID="home-panes" onLayout={onLayout}>
       <HomeOverview innerRef={panes.overview} />
       <PaneSeparator />
-      {/* Costs summary (innerRef={panes.summary}), then a PaneSeparator */}
+      <HomeSummary innerRef={panes.summary} />
+      <PaneSeparator />
       <MarketPricesChart innerRef={panes.marketPrices} />
     </View>
   );
