@@ -26,6 +26,7 @@ const FRAME_MS = 16;
 /** The charts to drag across, with the number of slots each one has. */
 const SCENES: { name: string; title: string; slots: number }[] = [
   { name: 'market-prices', title: 'Home, day prices (24 hours, popup with two prices)', slots: 24 },
+  { name: 'home-costs', title: 'Home, costs against the expectation (month view, 31 days)', slots: 31 },
 ];
 
 type Sample = { ms: number; index: number; renders: Record<string, number> };

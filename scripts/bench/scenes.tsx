@@ -2,6 +2,7 @@ import { type ComponentType } from 'react';
 
 import { type ActiveIndexValue, ChartBar, SelectionBar } from '@/components/charts';
 
+import { HomeSummaryScene, homeSummaryWatched } from './homeSummaryScene';
 import { MarketPricesScene, marketPricesWatched } from './marketPricesScene';
 
 /** What a scene draws, and the components whose draws the counting run reports. */
@@ -19,5 +20,10 @@ export const scenes: Record<string, BenchScene> = {
     Scene: MarketPricesScene,
     parts: { bar: ChartBar, column: SelectionBar },
     subtrees: marketPricesWatched,
+  },
+  'home-costs': {
+    Scene: HomeSummaryScene,
+    parts: { bar: ChartBar, column: SelectionBar },
+    subtrees: homeSummaryWatched,
   },
 };

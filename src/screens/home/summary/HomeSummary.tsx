@@ -1,27 +1,14 @@
 import { useCallback, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useCostsDeltaQuery } from '@/api/generated/graphql';
 import { forcedRefreshContext, requestPolicies } from '@/api/policies';
 import { useIsConnectionReady, useUserData } from '@/api/useUserData';
-import {
-  ChartPane,
-  Legend,
-  LegendItem,
-  logErrors,
-  pickFetchError,
-  useActiveIndexValue,
-  useErrors,
-} from '@/components/charts';
-import { MultiButtonToggle } from '@/components/segmented';
+import { logErrors, pickFetchError, useActiveIndexValue, useErrors } from '@/components/charts';
 import { type PaneRef } from '@/screens/home/paneHandle';
 import { useRefreshOnAppStateChangeToActive } from '@/utils/useRefreshOnAppStateChangeToActive';
 
-import { HomeSummaryChart } from './HomeSummaryChart';
-import { HomeSummaryHeader } from './HomeSummaryHeader';
-import { HomeSummaryPopup } from './HomeSummaryPopup';
+import { HomeSummaryPane } from './HomeSummaryPane';
 import { getCostsDeltaType, getHomeSummaryToggleLabels, getHomeSummaryView } from './homeSummaryTexts';
-import { useHomeSummaryChartData } from './useHomeSummaryChartData';
 
 type Props = {
   /** Filled with this pane's `refresh`, for the Home screen's pull. */
@@ -35,11 +22,9 @@ export function HomeSummary({ innerRef }: Props) {
   const user = useUserData();
   const isReady = useIsConnectionReady();
 
-  const view = getHomeSummaryView(position);
-  const costsDeltaType = getCostsDeltaType(view);
   // The cached answer shows at once; the network is asked as well at mount and at every switch.
   const [{ data, error }, reexecute] = useCostsDeltaQuery({
-    variables: { costsDeltaType },
+    variables: { costsDeltaType: getCostsDeltaType(getHomeSummaryView(position)) },
     requestPolicy: requestPolicies.cacheAndNetwork,
     pause: !isReady,
   });
@@ -54,46 +39,23 @@ export function HomeSummary({ innerRef }: Props) {
   useImperativeHandle(innerRef, () => ({ refresh }), [refresh]);
   useRefreshOnAppStateChangeToActive(refresh);
 
-  const { chartData, popupData } = useHomeSummaryChartData(costsDelta, view);
   const lastMeterReadingDate = user?.lastMeterReadingDate;
-  const items = useMemo(
+  const toggleItems = useMemo(
     () => getHomeSummaryToggleLabels(lastMeterReadingDate).map((label) => ({ label })),
     [lastMeterReadingDate],
   );
 
   return (
-    <ChartPane
-      testID="home-summary-pane"
-      location="home-costs"
+    <HomeSummaryPane
+      activeIndexValue={activeIndexValue}
+      position={position}
+      onChangePosition={setPosition}
+      toggleItems={toggleItems}
+      costsDelta={costsDelta}
       isConnectionReady={isReady}
       fetchError={fetchError}
       onPressRefetch={refresh}
-      header={<HomeSummaryHeader view={view} />}
-      popup={<HomeSummaryPopup activeIndexValue={activeIndexValue} data={popupData} view={view} />}
-      legend={
-        <Legend>
-          <LegendItem fill="signalSuccess">Onder verwachting</LegendItem>
-          <LegendItem fill="signalError">Boven verwachting</LegendItem>
-        </Legend>
-      }
-      footer={
-        <View style={styles.toggle}>
-          <MultiButtonToggle items={items} activeIndex={position} onChange={setPosition} />
-        </View>
-      }
-      style={styles.pane}
-    >
-      <HomeSummaryChart
-        activeIndexValue={activeIndexValue}
-        costsDeltaType={costsDeltaType}
-        data={chartData}
-        disableHaptics={user?.UserSettings.disabledHapticFeedback}
-      />
-    </ChartPane>
+      disableHaptics={user?.UserSettings.disabledHapticFeedback}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  pane: { paddingTop: 24, paddingBottom: 32 },
-  toggle: { marginTop: 20 },
-});
