@@ -49,6 +49,11 @@ test('a new customer asks for a first password after the onboarding', async () =
   const send = page.getByRole('button', { name: 'Versturen' });
   assert.equal(await send.isDisabled(), true, 'nothing to send yet');
   await emailField(page).fill(' Lotte.Jansen@Tavelo.nl ');
+  assert.equal(
+    await emailField(page).inputValue(),
+    ' lotte.jansen@tavelo.nl ',
+    'lower-cased, blanks as typed',
+  );
   await send.click();
   await page.getByText('E-mail verstuurd!').waitFor();
   const [request] = await sentRequests();

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { BackButton } from '@/components/elements';
-import { InputField, useIsKeyboardShown } from '@/components/inputs';
+import { emailKeyboard, InputField, useIsKeyboardShown } from '@/components/inputs';
 import { theme } from '@/components/theme';
 import { Heading, Text } from '@/components/typography';
 import { formValidationMode, getSubmitStatus } from '@/utils/forms';
@@ -41,7 +41,7 @@ export function RequestResetOrCreatePasswordForm({ type }: Props) {
           control={control}
           name="email"
           placeholder="E-mailadres"
-          keyboardType="email-address"
+          {...emailKeyboard}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
