@@ -37,8 +37,9 @@ export function Label({ status, isFilled, floatValue, children }: LabelProps) {
       testID="input-label"
       importantForAccessibility="no-hide-descendants"
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      // Moves come before the scale so they are measured on screen, not in the shrunken label.
-      style={[styles.label, { transform: [{ translateY }, { translateX }, { scale }] }]}
+      // Up, then smaller, then left: the left move comes after the scale, so it is measured in the
+      // shrunken label and moves it 0.6875 of its value on screen.
+      style={[styles.label, { transform: [{ translateY }, { scale }, { translateX }] }]}
     >
       <Text variant="bodyRegular" color={status === 'disabled' ? 'shade300' : 'shade500'} numberOfLines={1}>
         {children}

@@ -85,6 +85,12 @@ describe('TextInput label and border', () => {
     expect(labelTransform().translateX).toBeCloseTo(-(160 - (11 / 16) * 160) / 2);
   });
 
+  it('moves the label up, scales it, then moves it left, in that order', () => {
+    draw({ value: 'x' });
+    const transform = StyleSheet.flatten(label().props.style).transform as Record<string, number>[];
+    expect(transform.map((step) => Object.keys(step)[0])).toEqual(['translateY', 'scale', 'translateX']);
+  });
+
   it('keeps the error border on a focused field', () => {
     draw({ status: 'error' });
     fireEvent(input(), 'focus');
