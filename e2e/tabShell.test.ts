@@ -182,3 +182,24 @@ test('after signing in through the form the warm-up waits for the answer to Me',
     assert.ok(Date.parse(request.time) >= meAnswered - 50, `${describe(request)} waits for the answer to Me`);
   }
 });
+
+test('a held tab is drawn at the pressed opacity once', async () => {
+  const page = await openSignedIn(await backend.tokens(600));
+  await waitForSignedIn(page);
+  const tab = page.getByRole('button', { name: 'Vrienden' });
+  const box = await tab.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(200);
+  // Everything the label's opacity is multiplied by, from the label up to the page.
+  const drawn = await tab.getByText('Vrienden').evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+  await page.mouse.up();
+  assert.ok(Math.abs(drawn - 0.6) < 0.001, `drawn at ${drawn}`);
+});

@@ -59,6 +59,8 @@ export function TabButton({ options, route, state, index, navigation, hasIndicat
       testID={`tab-${route.name}`}
       onPressIn={onPressIn}
       onPress={onPress}
+      // The "focused" view state dims the button; dimmed by the press as well it would show 0.36.
+      dimWhenPressed={false}
       style={styles.button}
     >
       <View
