@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { standardCurve, useNativeDriver } from '@/components/animation';
 import { useNotificationStore } from '@/stores/notificationStore';
 
 import { Notification } from './Notification';
+import { ToastLayer } from './ToastLayer';
 
 const DISPLAY_MS = 3250;
 const SLIDE_MS = 250;
@@ -45,8 +46,8 @@ export function Notifications() {
   if (!notification) return null;
 
   return (
-    // A plain full-screen layer: while a toast is up the pages below get no touches.
-    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="notifications-layer">
+    // A full-screen layer: while a toast is up the pages below get no touches.
+    <ToastLayer onRequestClose={dismiss}>
       <Pressable
         onPress={dismiss}
         accessibilityRole="button"
@@ -56,12 +57,11 @@ export function Notifications() {
       >
         <Notification type={notification.type} text={notification.text} progress={progress} />
       </Pressable>
-    </View>
+    </ToastLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 1000, elevation: 1000 },
   area: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated, Modal, StyleSheet } from 'react-native';
 
 import { BellIcon, CheckIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
@@ -180,5 +180,17 @@ describe('Notifications', () => {
     unmount();
     await wait(5000);
     expect(current()?.text).toBe(saved.text);
+  });
+});
+
+describe('layer', () => {
+  it('puts the toast on a phone in a transparent modal of its own, above sheets and modal pages', () => {
+    render(<Notifications />);
+    put(saved);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ visible: true, transparent: true, animationType: 'none' });
+    expect(within(screen.getByTestId('notifications-layer')).getByText(saved.text)).toBeTruthy();
+    // The modal holds the layer with the toast in it.
+    expect(modal.findByProps({ testID: 'notifications-layer' })).toBeTruthy();
   });
 });
