@@ -68,6 +68,35 @@ test('a customer on an old contract changes the advance amount; too low is refus
   await page.getByText('Termijnbedrag: € 95,- per maand').waitFor();
 });
 
+test('the password changes after a wrong current one is refused, and signs in with the new one', async () => {
+  const page = await openAccountTab(phone.context);
+  await page.getByRole('button', { name: 'Instellingen' }).click();
+  await page.getByRole('button', { name: 'Wachtwoord wijzigen' }).click();
+  await page.getByText('Maak een nieuw wachtwoord aan', { exact: false }).waitFor();
+
+  const fill = async (current: string) => {
+    await page.getByLabel('Oud wachtwoord').fill(current);
+    await page.getByLabel('Nieuw wachtwoord').fill('Windkracht10!');
+    await page.getByLabel('Wachtwoord bevestigen').fill('Windkracht10!');
+    await page.getByRole('button', { name: 'Wachtwoord wijzigen' }).last().click();
+  };
+  await fill('niet-mijn-wachtwoord');
+  await toast(page, 'Het huidige wachtwoord is ongeldig');
+  await fill(demoLogin.password);
+  await toast(page, 'Wachtwoord opgeslagen');
+  await page.getByLabel('Oud wachtwoord').waitFor({ state: 'detached' });
+
+  // Signed out, the customer signs in again with the new password.
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await page.getByRole('button', { name: 'Uitloggen' }).click();
+  await page.getByRole('button', { name: 'Ja' }).click();
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await page.getByLabel('E-mailadres').fill(demoLogin.email);
+  await page.getByLabel('Wachtwoord', { exact: true }).fill('Windkracht10!');
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await page.getByRole('button', { name: 'Home' }).waitFor();
+});
+
 test('feedback is sent and thanked for', async () => {
   const page = await openAccountTab(phone.context);
   await page.getByRole('button', { name: 'Feedback' }).click();
