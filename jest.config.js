@@ -2,6 +2,8 @@ const ignoredPaths = [
   '/node_modules/',
   '<rootDir>/e2e/',
   '<rootDir>/dev-backend/',
+  // Node's own test runner runs these (see scripts/test-all.sh).
+  '<rootDir>/scripts/test/',
   '<rootDir>/dist-web/',
   '<rootDir>/.tmp/',
 ];
