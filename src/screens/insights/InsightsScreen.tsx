@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useUserData } from '@/api/useUserData';
 import { InvoiceNotice, logErrors, useErrors } from '@/components/charts';
 import { PaneSeparator } from '@/components/frames';
+import { MissingMeterReadingsNotice, useHasMissingReadings } from '@/components/meterReadings';
 import { useIsRefreshing } from '@/components/refresh';
 import { useRefreshOnAppStateChangeToActive } from '@/utils/useRefreshOnAppStateChangeToActive';
 
@@ -18,7 +20,10 @@ import { useInsightsPeriodQuery } from './useInsightsPeriodQuery';
 /** The Insights tab's page: the panes of the selected period under the sticky view menu and date switch. */
 export function InsightsScreen() {
   const { activeView } = useInsightsContext();
-  const { data, error, refresh, retry } = useInsightsPeriodQuery();
+  const { data, error, dateKey, refresh, retry } = useInsightsPeriodQuery();
+  const user = useUserData();
+  // Never on the day whose key is the last reading date itself.
+  const showsMissingReadings = useHasMissingReadings(dateKey) && user?.lastMeterReadingDate !== dateKey;
   const { isRefreshing, onRefresh } = useIsRefreshing();
   useInsightsPreloadData();
   useRefreshOnAppStateChangeToActive(refresh);
@@ -39,6 +44,11 @@ export function InsightsScreen() {
 
   return (
     <StickyTopbarView title="Inzicht" refreshing={isRefreshing} onRefresh={onRefresh}>
+      {showsMissingReadings ? (
+        <View style={styles.missingReadings}>
+          <MissingMeterReadingsNotice navigateTo="insights/missing-meter-readings" />
+        </View>
+      ) : null}
       {activeView === 'month' && monthError ? (
         <>
           <InvoiceNotice error={monthError.message} onPressRefetch={retry} style={styles.notice} />
@@ -76,4 +86,7 @@ export function InsightsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ notice: { marginHorizontal: 20, marginVertical: 32 } });
+const styles = StyleSheet.create({
+  notice: { marginHorizontal: 20, marginVertical: 32 },
+  missingReadings: { marginHorizontal: 20, marginTop: 20 },
+});

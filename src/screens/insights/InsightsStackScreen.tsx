@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenOptions } from '@/components/frames';
+import { MissingMeterReadingsScreen } from '@/components/meterReadings';
 
 import { InsightsAllInPricesScreen, InsightsPurchasePricesScreen } from './InsightsPriceInfoScreens';
 import { type InsightsStackParamList } from './insightsRoutes';
@@ -17,6 +18,7 @@ export function InsightsStackScreen() {
         <Stack.Screen name="insights/index" component={InsightsScreen} />
         <Stack.Screen name="insights/purchase-prices" component={InsightsPurchasePricesScreen} />
         <Stack.Screen name="insights/all-in-prices" component={InsightsAllInPricesScreen} />
+        <Stack.Screen name="insights/missing-meter-readings" component={MissingMeterReadingsScreen} />
       </Stack.Navigator>
     </InsightsContextProvider>
   );
