@@ -23,10 +23,20 @@ const STEP_PX = 3;
 /** One frame at 60 Hz: a slot change that takes longer is seen late. */
 const FRAME_MS = 16;
 
-/** The charts to drag across, with the number of slots each one has. */
-const SCENES: { name: string; title: string; slots: number }[] = [
+/**
+ * The charts to drag across, with the number of slots each one has and, where a slot draws more
+ * than one selection-following part of a kind, how many it draws.
+ */
+const SCENES: { name: string; title: string; slots: number; perSlot?: Record<string, number> }[] = [
   { name: 'market-prices', title: 'Home, day prices (24 hours, popup with two prices)', slots: 24 },
   { name: 'home-costs', title: 'Home, costs against the expectation (month view, 31 days)', slots: 31 },
+  { name: 'insights-costs', title: 'Insights, usage and costs of a month (31 stacked bars)', slots: 31 },
+  {
+    name: 'insights-prices',
+    title: 'Insights, average prices of a month (31 slots, three lines)',
+    slots: 31,
+    perSlot: { ring: 3 },
+  },
 ];
 
 type Sample = { ms: number; index: number; renders: Record<string, number> };
@@ -166,7 +176,11 @@ async function benchScene(baseUrl: string, scene: (typeof SCENES)[number]) {
   const stillRedraws = still.filter((s) => kinds.some((kind) => (s.renders[kind] ?? 0) > 0)).length;
   console.log(`  moves within a slot that redrew anything: ${stillRedraws} of ${still.length}`);
   const most = (kind: string) => Math.max(0, ...changes.map((s) => s.renders[kind] ?? 0));
-  if (most('bar') > 2 || most('column') > 2) problems.push('more than two bars or columns per slot change');
+  // A slot change redraws what belongs to the slot left and the slot entered, nothing more.
+  for (const kind of kinds.filter((name) => name !== 'popup')) {
+    if (most(kind) > 2 * (scene.perSlot?.[kind] ?? 1))
+      problems.push(`${kind}: more than two slots' worth per slot change`);
+  }
   if (stillRedraws > 0) problems.push('moves within a slot redrew something');
 
   console.log(problems.length === 0 ? '  within target' : `  OUTSIDE TARGET: ${problems.join('; ')}`);

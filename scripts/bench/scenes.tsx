@@ -1,8 +1,11 @@
 import { type ComponentType } from 'react';
 
 import { type ActiveIndexValue, ChartBar, SelectionBar } from '@/components/charts';
+import { ScatterCircle } from '@/screens/insights/averagePrices/ScatterMarks';
+import { StackedBar } from '@/screens/insights/usageAndCosts/StackedBar';
 
 import { HomeSummaryScene, homeSummaryWatched } from './homeSummaryScene';
+import { InsightsPricesScene, InsightsUsageScene, pricesWatched, usageWatched } from './insightsScenes';
 import { MarketPricesScene, marketPricesWatched } from './marketPricesScene';
 
 /** What a scene draws, and the components whose draws the counting run reports. */
@@ -25,5 +28,16 @@ export const scenes: Record<string, BenchScene> = {
     Scene: HomeSummaryScene,
     parts: { bar: ChartBar, column: SelectionBar },
     subtrees: homeSummaryWatched,
+  },
+  'insights-costs': {
+    Scene: InsightsUsageScene,
+    parts: { bar: StackedBar, column: SelectionBar },
+    subtrees: usageWatched,
+  },
+  'insights-prices': {
+    Scene: InsightsPricesScene,
+    // One ring per energy on each slot: three lines, three rings to a slot.
+    parts: { ring: ScatterCircle, column: SelectionBar },
+    subtrees: pricesWatched,
   },
 };

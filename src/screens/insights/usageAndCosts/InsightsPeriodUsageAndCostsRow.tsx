@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '@/components/animation';
@@ -19,6 +19,28 @@ type Props = {
   variant: 'static' | 'popup';
   view: ChartView;
 };
+
+/** The icon and name, the same for every slot: kept out of the redraw when the figures change. */
+const EnergyLabel = memo(function EnergyLabel({
+  energySource,
+  variant,
+}: Pick<Props, 'energySource' | 'variant'>) {
+  const isStatic = variant === 'static';
+  return (
+    <>
+      <EnergyIcon variant={energyStyles[energySource].icon} size={16} style={styles.icon} />
+      <Text
+        variant="bodyRegularBook"
+        color={isStatic ? 'black' : 'white'}
+        numberOfLines={1}
+        maxFontSizeMultiplier={isStatic ? 1.3 : 1.2}
+        style={styles.label}
+      >
+        {energyStyles[energySource].label}
+      </Text>
+    </>
+  );
+});
 
 /** One energy's usage and costs, in the summary card or the popup. */
 export function InsightsPeriodUsageAndCostsRow({
@@ -43,16 +65,7 @@ export function InsightsPeriodUsageAndCostsRow({
   const usageText = formatUsage(usage, variant, view);
   return (
     <Animated.View testID={`usage-row-${variant}-${energySource}`} style={[styles.row, { opacity }]}>
-      <EnergyIcon variant={style.icon} size={16} style={styles.icon} />
-      <Text
-        variant="bodyRegularBook"
-        color={color}
-        numberOfLines={1}
-        maxFontSizeMultiplier={scale}
-        style={styles.label}
-      >
-        {style.label}
-      </Text>
+      <EnergyLabel energySource={energySource} variant={variant} />
       <Text variant="bodyRegularBook" color="shade500" numberOfLines={1} maxFontSizeMultiplier={scale}>
         {usageText ? `${usageText} ${style.unit}` : ''}
       </Text>
