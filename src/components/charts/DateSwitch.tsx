@@ -39,7 +39,9 @@ export function DateSwitch({
         accessibilityHint={accessibilityHintLeftButton}
         style={styles.left}
       />
-      <Text variant="button" color="black" style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+      {/* Two lines at most: the web cannot shrink a text to fit, and a narrow phone has no room for
+          "September 2026" on one. */}
+      <Text variant="button" color="black" style={styles.label} numberOfLines={2} adjustsFontSizeToFit>
         {label}
         {subLabel ? (
           <Text style={styles.subLabel} maxFontSizeMultiplier={1.2}>
