@@ -1,13 +1,13 @@
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '@/components/animation';
 import { type ChartView } from '@/components/charts';
-import { EnergyIcon } from '@/components/icons';
 import { Text } from '@/components/typography';
 import { formatCurrency } from '@/utils/money';
 
 import { formatUsage } from './usageAndCostsData';
+import { EnergyLabel } from '../charts/EnergyLabel';
 import { type EnergySource, energyStyles } from '../charts/energyStyles';
 
 type Props = {
@@ -19,28 +19,6 @@ type Props = {
   variant: 'static' | 'popup';
   view: ChartView;
 };
-
-/** The icon and name, the same for every slot: kept out of the redraw when the figures change. */
-const EnergyLabel = memo(function EnergyLabel({
-  energySource,
-  variant,
-}: Pick<Props, 'energySource' | 'variant'>) {
-  const isStatic = variant === 'static';
-  return (
-    <>
-      <EnergyIcon variant={energyStyles[energySource].icon} size={16} style={styles.icon} />
-      <Text
-        variant="bodyRegularBook"
-        color={isStatic ? 'black' : 'white'}
-        numberOfLines={1}
-        maxFontSizeMultiplier={isStatic ? 1.3 : 1.2}
-        style={styles.label}
-      >
-        {energyStyles[energySource].label}
-      </Text>
-    </>
-  );
-});
 
 /** One energy's usage and costs, in the summary card or the popup. */
 export function InsightsPeriodUsageAndCostsRow({
@@ -65,7 +43,7 @@ export function InsightsPeriodUsageAndCostsRow({
   const usageText = formatUsage(usage, variant, view);
   return (
     <Animated.View testID={`usage-row-${variant}-${energySource}`} style={[styles.row, { opacity }]}>
-      <EnergyLabel energySource={energySource} variant={variant} />
+      <EnergyLabel energySource={energySource} label={energyStyles[energySource].label} variant={variant} />
       <Text variant="bodyRegularBook" color="shade500" numberOfLines={1} maxFontSizeMultiplier={scale}>
         {usageText ? `${usageText} ${style.unit}` : ''}
       </Text>
@@ -86,8 +64,6 @@ export function InsightsPeriodUsageAndCostsRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  icon: { marginRight: 8 },
-  label: { flex: 1 },
   costsStatic: { width: 98 },
   costsPopup: { width: 85 },
   costs: { textAlign: 'right' },
