@@ -16,6 +16,7 @@ import { useAppUpdates } from './appUpdates/useAppUpdates';
 import { type HomePaneRefs, HomePanes } from './HomePanes';
 import { LogoHeader } from './LogoHeader';
 import { type PaneHandle } from './paneHandle';
+import { REFRESH_ORDER } from './refreshOrder';
 import { ScreenWave } from './ScreenWave';
 import { useRefreshPanes } from './useRefreshPanes';
 
@@ -29,8 +30,7 @@ export function HomeScreen() {
   const summary = useRef<PaneHandle | null>(null);
   const marketPrices = useRef<PaneHandle | null>(null);
   const panes: HomePaneRefs = useMemo(() => ({ overview, summary, marketPrices }), []);
-  // The day prices go first: they are the data most likely to have changed.
-  const refreshOrder = useMemo(() => [marketPrices, overview, summary], []);
+  const refreshOrder = useMemo(() => REFRESH_ORDER.map((key) => panes[key]), [panes]);
   useRefreshPanes(isRefreshing, refreshOrder);
 
   const [scrollY] = useState(() => new Animated.Value(0));

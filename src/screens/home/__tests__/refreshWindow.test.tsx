@@ -1,15 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { useIsRefreshing } from '@/components/refresh';
 
 import { type PaneHandle } from '../paneHandle';
+import { REFRESH_ORDER } from '../refreshOrder';
 import { useRefreshPanes } from '../useRefreshPanes';
 
-/** The Home screen's pull wiring: the window and the panes it refreshes, in their order. */
+/** The Home screen's pull wiring: the window and the panes it refreshes, in the screen's own order. */
 function usePullPage(calls: string[]) {
   const pane = (name: string) => ({ current: { refresh: () => calls.push(name) } as PaneHandle | null });
   const { isRefreshing, onRefresh } = useIsRefreshing();
-  useRefreshPanes(isRefreshing, [pane('marketPrices'), { current: null }, pane('overview'), pane('summary')]);
+  const [order] = useState(() => REFRESH_ORDER.map(pane));
+  useRefreshPanes(isRefreshing, order);
   return { isRefreshing, onRefresh };
 }
 
@@ -48,6 +51,18 @@ describe('the pull-to-refresh window', () => {
     expect(calls).toEqual(
       Array.from({ length: refreshes }, () => ['marketPrices', 'overview', 'summary']).flat(),
     );
+  });
+
+  it('skips a pane that is not drawn', () => {
+    const calls: string[] = [];
+    const refs = [{ current: null }, { current: { refresh: () => calls.push('summary') } }];
+    const { result } = renderHook(() => {
+      const { isRefreshing, onRefresh } = useIsRefreshing();
+      useRefreshPanes(isRefreshing, refs);
+      return onRefresh;
+    });
+    act(() => result.current());
+    expect(calls).toEqual(['summary']);
   });
 
   it('drops its timer when the page goes away', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { ChevronIcon } from '@/components/icons';
 import { Text } from '@/components/typography';
 
 import { CostsPeriodSummaryContent } from '../CostsPeriodSummaryContent';
@@ -68,6 +69,7 @@ describe('headers', () => {
     fireEvent(title, 'pressIn');
     expect(StyleSheet.flatten(title.props.style).opacity).toBe(1);
     expect(title.props.accessibilityRole).toBe('header');
+    expect(screen.UNSAFE_queryAllByType(ChevronIcon)).toHaveLength(0);
   });
 
   it('runs the title press and shows the subtitle', () => {
@@ -76,6 +78,7 @@ describe('headers', () => {
       <PeriodSummaryHeader title="Prijzen" subtitle="all-in" variant="popup" onPressTitle={onPressTitle} />,
     );
     expect(screen.getByText('Prijzen all-in')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ChevronIcon).props).toMatchObject({ variant: 'down', color: 'scooter' });
     fireEvent.press(screen.getByLabelText('Prijzen all-in'));
     expect(onPressTitle).toHaveBeenCalledTimes(1);
   });
@@ -133,10 +136,16 @@ describe('PeriodSummaryContainer', () => {
   it('fades the popup in within 150 ms and out again', async () => {
     render(<PeriodSummaryContainer variant="popup" isVisible={false} />);
     screen.rerender(<PeriodSummaryContainer variant="popup" isVisible />);
-    await act(() => jest.advanceTimersByTime(200));
+    // Still on its way shortly before 150 ms, there a frame after.
+    await act(() => jest.advanceTimersByTime(120));
+    expect(look('popup').opacity).toBeGreaterThan(0);
+    expect(look('popup').opacity).toBeLessThan(1);
+    await act(() => jest.advanceTimersByTime(45));
     expect(look('popup')).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
     screen.rerender(<PeriodSummaryContainer variant="popup" isVisible={false} />);
-    await act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(120));
+    expect(look('popup').opacity).toBeGreaterThan(0);
+    await act(() => jest.advanceTimersByTime(45));
     expect(look('popup').opacity).toBe(0);
   });
 

@@ -4,7 +4,11 @@ import { type MarketPricesSummaryData } from '../getAverage';
 import { MarketPricesChartSummary } from '../MarketPricesChartSummary';
 
 const labels = ['Gasprijs tot 06:00 uur', 'Gasprijs na 06:00 uur', 'Gem. stroomprijs'];
-const shownLabels = () => labels.filter((label) => screen.queryByText(label) !== null);
+// In the order they are drawn, not in the order of `labels`.
+const shownLabels = () =>
+  screen
+    .queryAllByText(new RegExp(`^(${labels.map((label) => label.replace('.', '\\.')).join('|')})$`))
+    .map((node) => [node.props.children].flat().join(''));
 
 describe('MarketPricesChartSummary', () => {
   it('lists gas before, gas after and the electricity average, each per unit with 3 decimals', () => {
