@@ -5,16 +5,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { BackButton, Link, LoginLogo } from '@/components/elements';
-import { emailKeyboard, InputField, useIsKeyboardShown } from '@/components/inputs';
-import { theme } from '@/components/theme';
+import { emailKeyboard, InputField } from '@/components/inputs';
 import { formValidationMode, getSubmitStatus } from '@/utils/forms';
 
+import { AuthFormFooter } from './AuthFormFooter';
 import { type AuthStackParamList } from './AuthScreens';
 import { type LoginValues, useLogin } from './useLogin';
 
 export function LoginForm() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const isKeyboardShown = useIsKeyboardShown();
   const { validationSchema, initialValues, handleLoginSubmit } = useLogin();
   const { control, formState, getValues, handleSubmit, setFocus, setValue } = useForm<LoginValues>({
     resolver: zodResolver(validationSchema),
@@ -72,7 +71,7 @@ export function LoginForm() {
           style={styles.link}
         />
       </ScrollView>
-      <View style={[styles.footer, isKeyboardShown && styles.footerOverKeyboard]}>
+      <AuthFormFooter>
         <Button
           variant="secondary"
           status={getSubmitStatus({ isSubmitting, isValid })}
@@ -80,7 +79,7 @@ export function LoginForm() {
         >
           Inloggen
         </Button>
-      </View>
+      </AuthFormFooter>
     </>
   );
 }
@@ -91,6 +90,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20 },
   logo: { alignItems: 'center', marginTop: 24, marginBottom: 40 },
   link: { marginTop: 16 },
-  footer: { paddingHorizontal: 20, paddingVertical: 16, borderTopWidth: 1, borderTopColor: 'transparent' },
-  footerOverKeyboard: { borderTopColor: theme.colors.nileBlueLight },
 });

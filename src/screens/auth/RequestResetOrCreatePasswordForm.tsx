@@ -1,14 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { BackButton } from '@/components/elements';
-import { emailKeyboard, InputField, useIsKeyboardShown } from '@/components/inputs';
-import { theme } from '@/components/theme';
+import { emailKeyboard, InputField } from '@/components/inputs';
 import { Heading, Text } from '@/components/typography';
 import { formValidationMode, getSubmitStatus } from '@/utils/forms';
 
+import { AuthFormFooter } from './AuthFormFooter';
 import { PasswordRequestSent } from './PasswordRequestSent';
 import { type PasswordRequestKind, type PasswordRequestValues, usePasswordReset } from './usePasswordReset';
 
@@ -16,7 +16,6 @@ type Props = { type: PasswordRequestKind };
 
 /** Asks for an e-mail with a link to set a password: for a new account, or after forgetting it. */
 export function RequestResetOrCreatePasswordForm({ type }: Props) {
-  const isKeyboardShown = useIsKeyboardShown();
   const { title, text, validationSchema, initialValues, isSuccess, handlePasswordResetSubmit } =
     usePasswordReset(type);
   const { control, formState, handleSubmit, setValue } = useForm<PasswordRequestValues>({
@@ -58,7 +57,7 @@ export function RequestResetOrCreatePasswordForm({ type }: Props) {
           }}
         />
       </ScrollView>
-      <View style={[styles.footer, isKeyboardShown && styles.footerOverKeyboard]}>
+      <AuthFormFooter>
         {isSuccess ? (
           <PasswordRequestSent isSending={isSubmitting} onResend={() => void submit()} />
         ) : (
@@ -70,7 +69,7 @@ export function RequestResetOrCreatePasswordForm({ type }: Props) {
             Versturen
           </Button>
         )}
-      </View>
+      </AuthFormFooter>
     </>
   );
 }
@@ -81,6 +80,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20 },
   title: { marginTop: 24, marginBottom: 8 },
   intro: { marginBottom: 24 },
-  footer: { paddingHorizontal: 20, paddingVertical: 16, borderTopWidth: 1, borderTopColor: 'transparent' },
-  footerOverKeyboard: { borderTopColor: theme.colors.nileBlueLight },
 });
