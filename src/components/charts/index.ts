@@ -41,6 +41,7 @@ export {
 } from './scales';
 export { SelectionBar } from './SelectionBar';
 export { getSlotUnderTouch } from './slotUnderTouch';
+export { SlotBars } from './SlotBars';
 export { type ChartView, getDataLength, getTicks, type Tick } from './ticks';
 export { useErrors } from './useErrors';
 export { useHoldIndex } from './useHoldIndex';

@@ -15,6 +15,7 @@ export {
   type LatestInvoices,
 } from './invoiceData';
 export { InvoiceDetails } from './InvoiceDetails';
+export { InvoiceDetailsSheet } from './InvoiceDetailsSheet';
 export { getDataForInvoiceDetails, type InvoiceDetailsSummary } from './invoiceDetailsSummary';
 export {
   type InvoiceDetailsRecord,

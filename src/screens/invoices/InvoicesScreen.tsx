@@ -4,7 +4,7 @@ import { useInvoicesQuery } from '@/api/generated/graphql';
 import { forcedRefreshContext } from '@/api/policies';
 import { pickFetchError, useErrors } from '@/components/charts';
 import { AccountPage, PaneSeparator } from '@/components/frames';
-import { InvoiceDetails, useInvoiceDetails } from '@/components/invoices';
+import { InvoiceDetailsSheet, useInvoiceDetails } from '@/components/invoices';
 
 import { type InvoicePaneProps } from './invoicePaneProps';
 import { InvoicesExplanation } from './InvoicesExplanation';
@@ -33,14 +33,7 @@ export function InvoicesScreen() {
       <InvoicesOlderList {...paneProps} />
       <PaneSeparator />
       <InvoicesExplanation />
-      <InvoiceDetails
-        isVisible={details.showInvoiceDetails}
-        invoiceData={details.invoiceDetailsData?.invoiceDetails}
-        pdfUrlData={details.pdfUrlData?.invoicePdfUrl}
-        hasFetchError={details.hasInvoiceDetailsError}
-        onRequestRefetch={details.handleInvoiceDetailsRefetch}
-        onClose={details.handleDetailsClose}
-      />
+      <InvoiceDetailsSheet state={details} />
     </AccountPage>
   );
 }

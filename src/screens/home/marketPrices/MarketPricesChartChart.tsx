@@ -2,12 +2,12 @@ import { memo } from 'react';
 
 import {
   type ActiveIndexValue,
+  type BarSlot,
   CHART_HEIGHT,
   CHART_WIDTH,
-  ChartBar,
   type ChartDataRecord,
   ChartFrame,
-  SelectionBar,
+  SlotBars,
   YAxis,
 } from '@/components/charts';
 
@@ -16,6 +16,9 @@ type Props = {
   data: ChartDataRecord;
   disableHaptics?: boolean;
 };
+
+const variantOf = (item: BarSlot) =>
+  item.y !== null && item.y < 0 ? 'electricity-prices-negative' : 'electricity-prices-positive';
 
 /**
  * The hourly bars of one day. Memoised on its data: a moving finger reaches the bars and columns
@@ -26,36 +29,15 @@ export const MarketPricesChartChart = memo(function MarketPricesChartChart({
   data,
   disableHaptics,
 }: Props) {
-  const { chartData, xData, xSelection, y } = data;
   return (
     <ChartFrame
       height={CHART_HEIGHT}
-      x={xSelection}
+      x={data.xSelection}
       activeIndexValue={activeIndexValue}
       disableHaptics={disableHaptics}
     >
-      {chartData.map((item) => (
-        <SelectionBar
-          key={`selection-${item.x}`}
-          x={xSelection}
-          height={CHART_HEIGHT}
-          item={item}
-          activeIndexValue={activeIndexValue}
-        />
-      ))}
-      {chartData.map((item) => (
-        <ChartBar
-          key={`bar-${item.x}`}
-          x={xData}
-          y={y}
-          item={item}
-          activeIndexValue={activeIndexValue}
-          variant={
-            item.y !== null && item.y < 0 ? 'electricity-prices-negative' : 'electricity-prices-positive'
-          }
-        />
-      ))}
-      <YAxis x={xSelection} height={CHART_HEIGHT} width={CHART_WIDTH} view="day" />
+      <SlotBars data={data} height={CHART_HEIGHT} activeIndexValue={activeIndexValue} variantOf={variantOf} />
+      <YAxis x={data.xSelection} height={CHART_HEIGHT} width={CHART_WIDTH} view="day" />
     </ChartFrame>
   );
 });

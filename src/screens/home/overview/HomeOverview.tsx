@@ -5,7 +5,7 @@ import { useInvoicesQuery, useMonthSummaryQuery } from '@/api/generated/graphql'
 import { forcedRefreshContext } from '@/api/policies';
 import { useIsConnectionReady } from '@/api/useUserData';
 import { logErrors, pickFetchError, useErrors } from '@/components/charts';
-import { InvoiceDetails, useInvoiceDetails, usePeloadInvoiceData } from '@/components/invoices';
+import { InvoiceDetailsSheet, useInvoiceDetails, usePeloadInvoiceData } from '@/components/invoices';
 import { useHasMissingReadings } from '@/components/meterReadings';
 import { ConnectionStatusNotice } from '@/components/notices';
 import { Heading } from '@/components/typography';
@@ -74,14 +74,7 @@ export function HomeOverview({ innerRef }: Props) {
         onRequestRefetch={refresh}
         onSelectInvoice={details.handleInvoiceSelect}
       />
-      <InvoiceDetails
-        isVisible={details.showInvoiceDetails}
-        invoiceData={details.invoiceDetailsData?.invoiceDetails}
-        pdfUrlData={details.pdfUrlData?.invoicePdfUrl}
-        hasFetchError={details.hasInvoiceDetailsError}
-        onRequestRefetch={details.handleInvoiceDetailsRefetch}
-        onClose={details.handleDetailsClose}
-      />
+      <InvoiceDetailsSheet state={details} />
     </View>
   );
 }

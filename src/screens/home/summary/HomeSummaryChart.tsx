@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { EnumCostsDeltaType } from '@/api/generated/graphql';
 import {
   type ActiveIndexValue,
+  type BarSlot,
   CHART_WIDTH,
-  ChartBar,
   type ChartDataRecord,
   ChartFrame,
   HOME_SUMMARY_CHART_HEIGHT,
-  SelectionBar,
+  SlotBars,
   YAxis,
 } from '@/components/charts';
 
@@ -19,9 +19,12 @@ type Props = {
   disableHaptics?: boolean;
 };
 
+/** More spent than expected is red and rises; less is green and hangs down. */
+const variantOf = (item: BarSlot) => (item.y !== null && item.y > 0 ? 'home-negative' : 'home-positive');
+
 /**
- * A bar per day or month: red upwards where more was spent than expected, green downwards where
- * less. Memoised on its data; the selection reaches the bars through `activeIndexValue`.
+ * A bar per day or month against the expectation. Memoised on its data; the selection reaches the
+ * bars through `activeIndexValue`.
  */
 export const HomeSummaryChart = memo(function HomeSummaryChart({
   activeIndexValue,
@@ -29,35 +32,21 @@ export const HomeSummaryChart = memo(function HomeSummaryChart({
   data,
   disableHaptics,
 }: Props) {
-  const { chartData, xData, xSelection, y } = data;
   const view = costsDeltaType === EnumCostsDeltaType.CurrentYear ? 'year' : 'month';
   return (
     <ChartFrame
       height={HOME_SUMMARY_CHART_HEIGHT}
-      x={xSelection}
+      x={data.xSelection}
       activeIndexValue={activeIndexValue}
       disableHaptics={disableHaptics}
     >
-      {chartData.map((item) => (
-        <SelectionBar
-          key={`selection-${item.x}`}
-          x={xSelection}
-          height={HOME_SUMMARY_CHART_HEIGHT}
-          item={item}
-          activeIndexValue={activeIndexValue}
-        />
-      ))}
-      {chartData.map((item) => (
-        <ChartBar
-          key={`bar-${item.x}`}
-          x={xData}
-          y={y}
-          item={item}
-          activeIndexValue={activeIndexValue}
-          variant={item.y !== null && item.y > 0 ? 'home-negative' : 'home-positive'}
-        />
-      ))}
-      <YAxis x={xSelection} height={HOME_SUMMARY_CHART_HEIGHT} width={CHART_WIDTH} view={view} />
+      <SlotBars
+        data={data}
+        height={HOME_SUMMARY_CHART_HEIGHT}
+        activeIndexValue={activeIndexValue}
+        variantOf={variantOf}
+      />
+      <YAxis x={data.xSelection} height={HOME_SUMMARY_CHART_HEIGHT} width={CHART_WIDTH} view={view} />
     </ChartFrame>
   );
 });

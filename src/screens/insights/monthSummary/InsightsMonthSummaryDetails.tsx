@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { InvoiceDetails, useInvoiceDetails } from '@/components/invoices';
+import { InvoiceDetailsSheet, useInvoiceDetails } from '@/components/invoices';
 import { theme } from '@/components/theme';
 import { Text } from '@/components/typography';
 import { getFormattedMonth } from '@/utils/dates';
@@ -76,14 +76,7 @@ export function InsightsMonthSummaryDetails({
           {`Bekijk factuur ${month}`}
         </Button>
       ) : null}
-      <InvoiceDetails
-        isVisible={invoice.showInvoiceDetails}
-        invoiceData={invoice.invoiceDetailsData?.invoiceDetails}
-        pdfUrlData={invoice.pdfUrlData?.invoicePdfUrl}
-        hasFetchError={invoice.hasInvoiceDetailsError}
-        onRequestRefetch={invoice.handleInvoiceDetailsRefetch}
-        onClose={invoice.handleDetailsClose}
-      />
+      <InvoiceDetailsSheet state={invoice} />
     </View>
   );
 }
