@@ -157,6 +157,7 @@ async function benchScene(baseUrl: string, scene: (typeof SCENES)[number]) {
     console.log(`  ${label}:`);
     console.log(`    slot changes:  ${describe(changes)}`);
     console.log(`    within a slot: ${describe(still)}`);
+    console.log(`    every move:    ${describe([...changes, ...still])}`);
     if (slowdown === 4 && !(median(changes.map((s) => s.ms)) <= FRAME_MS)) {
       problems.push(`median slot change at 4x over ${FRAME_MS} ms`);
     }
