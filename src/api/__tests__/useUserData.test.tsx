@@ -2,15 +2,9 @@ import * as Sentry from '@sentry/react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { cacheExchange, Client, fetchExchange, Provider } from 'urql';
 
-import {
-  ConnectionSegment,
-  ConnectionStatus,
-  MeDocument,
-  useMeQuery,
-  PushNotificationPriceAlertType,
-  UserConnectionsStatus,
-} from '@/api/generated/graphql';
+import { MeDocument, useMeQuery } from '@/api/generated/graphql';
 import { createFakeBackend } from '@/test/fakeBackend';
+import { makeUser as makeUserFixture } from '@/test/userFixture';
 
 import { type User, useUserData } from '../useUserData';
 
@@ -18,59 +12,10 @@ import type { ReactNode } from 'react';
 
 jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
 
-const address = { Street: 'Dorpsstraat', Number: 1, Addition: null, ZipCode: '1234 AB', City: 'Utrecht' };
-
-const makeUser = (email = 'anna@example.nl'): User => ({
-  id: 'user-1',
-  connectionsStatus: UserConnectionsStatus.Ready,
-  email,
-  firstMeterReadingDate: '2023-01-01',
-  lastMeterReadingDate: '2024-05-16',
-  advancedPaymentAmount: 120,
-  treesCount: 0,
-  friendsCount: 0,
-  hasInviteLink: false,
-  hasCO2Compensation: false,
-  notification: false,
-  createdAt: '2022-12-01T10:00:00.000Z',
-  InviteLinkUser: null,
-  connections: [
-    {
-      id: 'c1',
-      firstReadingDate: null,
-      lastReadingDate: null,
-      connectionId: 'conn-1',
-      estimatedFeedIn: null,
-      segment: ConnectionSegment.Electricity,
-      status: ConnectionStatus.Ready,
-      firstMeterReadingDate: '2023-01-01',
-      lastMeterReadingDate: '2024-05-16',
-      ecedoConnection: {
-        EAN: '871234567890123456',
-        GridOperator: null,
-        Contract: { PropositionReference: 'P1' },
-        Address: address,
-      },
-    },
-  ],
-  Organization: {
-    Reference: 'R1',
-    Email: email,
-    PhoneNumber: null,
-    Debtor: { BankAccountNumber: 'NL00BANK0123456789', PreferredAutomaticCollectionDay: '1' },
-    Person: { FirstName: 'Anna', LastName: 'de Vries' },
-    Address: address,
-  },
-  PushNotificationPriceAlerts: [
-    {
-      id: 'a1',
-      isEnabled: true,
-      type: PushNotificationPriceAlertType.DailyPriceAlertElectricity,
-      weekdays: [1],
-    },
-  ],
-  UserSettings: { id: 's1', disabledHapticFeedback: false, hideInFriendsList: false },
-});
+const makeUser = (email = 'anna@example.nl'): User => {
+  const user = makeUserFixture({ email });
+  return { ...user, Organization: { ...user.Organization, Email: email } };
+};
 
 let backend: ReturnType<typeof createFakeBackend>;
 let client: Client;
