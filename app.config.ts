@@ -60,5 +60,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     lang: 'nl',
   },
   plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-notifications', 'expo-updates'],
-  extra: settings(process.env),
+  extra: {
+    ...settings(process.env),
+    // The push service hands out tokens per project; without one a phone gets no push token.
+    ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
+  },
 });
