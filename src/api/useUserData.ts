@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { useEffect } from 'react';
 
 import { type MeQuery, useMeQuery, UserConnectionsStatus } from '@/api/generated/graphql';
+import { setCrashReportUser } from '@/lib/crashReporting';
 
 /** The signed-in customer as the `Me` query returns it. */
 export type User = NonNullable<MeQuery['me']>;
@@ -19,7 +19,7 @@ export function useUserData(): User | undefined {
 
   useEffect(() => {
     // Never cleared: reports sent after a sign-out keep the last user, which helps trace them.
-    if (id) Sentry.setUser({ id, email });
+    if (id) setCrashReportUser({ id, email });
   }, [id, email]);
 
   return user;

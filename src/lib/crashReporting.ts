@@ -2,34 +2,10 @@ import * as Sentry from '@sentry/react-native';
 import Constants from 'expo-constants';
 
 import { appSettings, IS_PROD } from './config';
+import { beforeSend, scrubSecrets, USER_ERROR_MARKER } from './crashFilters';
+import { type ReportedOperation, type ReportedUser } from './crashReporting.types';
 
-const USER_ERROR = 'user-error:';
-const SECRET_KEY = /password|token/i;
-
-/** A copy of `value` without any entry whose key names a password or a token, at any depth. */
-export function scrubSecrets<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((item) => scrubSecrets(item)) as T;
-  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    const kept: Record<string, unknown> = {};
-    for (const [key, entry] of Object.entries(value)) {
-      if (!SECRET_KEY.test(key)) kept[key] = scrubSecrets(entry);
-    }
-    return kept as T;
-  }
-  return value;
-}
-
-/** Whether an exception is one of the backend's messages meant for the user, which are never reported. */
-export function isUserError(exception: unknown): boolean {
-  if (typeof exception === 'string') return exception.includes(USER_ERROR);
-  if (exception instanceof Error) return exception.message.includes(USER_ERROR);
-  return false;
-}
-
-export function beforeSend<E>(event: E, hint: { originalException?: unknown } | undefined): E | null {
-  if (isUserError(hint?.originalException)) return null;
-  return scrubSecrets(event);
-}
+export { beforeSend, isUserError, scrubSecrets } from './crashFilters';
 
 export function startCrashReporting() {
   Sentry.init({
@@ -38,12 +14,10 @@ export function startCrashReporting() {
     debug: false,
     // Expo Go is a development host: never report from there.
     enabled: IS_PROD && Constants.executionEnvironment !== 'storeClient',
-    ignoreErrors: [USER_ERROR],
+    ignoreErrors: [USER_ERROR_MARKER],
     beforeSend: (event, hint) => beforeSend(event, hint),
   });
 }
-
-type ReportedOperation = { name?: string; kind: string; variables?: Record<string, unknown> };
 
 /** Reports a failed backend operation with its name, kind and variables (secrets left out). */
 export function reportOperationError(error: Error, operation: ReportedOperation) {
@@ -61,4 +35,8 @@ export function reportError(error: unknown, where: string) {
     scope.setExtra('where', where);
     Sentry.captureException(error);
   });
+}
+
+export function setCrashReportUser({ id, email }: ReportedUser) {
+  Sentry.setUser({ id, email: email ?? undefined });
 }
