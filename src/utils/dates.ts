@@ -18,7 +18,7 @@ import {
   subMonths,
   subYears,
 } from 'date-fns';
-import { nl } from 'date-fns/locale';
+import { nl } from 'date-fns/locale/nl';
 
 import { capitalizeFirstCharacter } from './text';
 
