@@ -25,6 +25,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's font list requires WOFF2 files, which Expo's list of asset types lacks.
+    files: ['src/components/typography/fontImports.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

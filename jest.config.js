@@ -11,6 +11,8 @@ const ignoredPaths = [
 const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The web build's WOFF2 fonts load as assets, like the preset's other font files.
+  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The d3 packages resolve to ES modules; their UMD builds run under Jest as they are.

@@ -15,3 +15,9 @@ export const fontFamilies = {
 } as const;
 
 export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
+
+/**
+ * The faces the first screen draws with (the pre-login buttons); the web build holds that screen
+ * for these alone and lets the rest come in behind it.
+ */
+export const firstScreenFamilies: readonly FontFamily[] = [fontFamilies.medium];
