@@ -3,29 +3,26 @@ import { cp, mkdir, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { WEB_EXPORT_ENV } from './buildWeb';
+
 const repo = resolve(__dirname, '..', '..');
 // What Metro and Expo read to build the app the way the real export does.
-const APP_FILES = [
-  'package.json',
-  'app.config.ts',
-  'babel.config.js',
-  'metro.config.js',
-  'tsconfig.json',
-  'src',
-  'assets',
-];
+const BUILD_FILES = ['package.json', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+const APP_FILES = [...BUILD_FILES, 'index.ts', 'src', 'assets'];
 
 type ScratchApp = {
   /** Folder name under the temporary directory. */
   name: string;
   /** Overrides the folder. */
   dir?: string;
-  /** Copied into the app at `to`; `source` becomes its index.ts. */
-  entry: { from: string; to: string; source: string };
+  /** Copied into the app at `to`; `source` becomes its index.ts. Without it the app's own entry. */
+  entry?: { from: string; to: string; source: string };
   /** Skip the build and use the last export. */
   reuse?: boolean;
-  /** Leave the app's own files out: an app made of the entry alone. */
+  /** Leave the app's own code out: an app made of the entry alone, built with the app's settings. */
   bare?: boolean;
+  /** Extra environment for the export. */
+  env?: Record<string, string>;
 };
 
 async function exists(path: string) {
@@ -46,19 +43,21 @@ export async function exportScratchApp(app: ScratchApp): Promise<string> {
   await rm(appDir, { recursive: true, force: true });
   await mkdir(appDir, { recursive: true });
   await symlink(join(repo, 'node_modules'), join(appDir, 'node_modules'));
-  for (const entry of app.bare ? ['package.json', 'babel.config.js', 'metro.config.js'] : APP_FILES) {
+  for (const entry of app.bare ? BUILD_FILES : APP_FILES) {
     if (await exists(join(repo, entry))) {
       await cp(join(repo, entry), join(appDir, entry), { recursive: true });
     }
   }
-  await cp(app.entry.from, join(appDir, app.entry.to), { recursive: true });
-  await writeFile(join(appDir, 'index.ts'), app.entry.source);
+  if (app.entry) {
+    await cp(app.entry.from, join(appDir, app.entry.to), { recursive: true });
+    await writeFile(join(appDir, 'index.ts'), app.entry.source);
+  }
   await new Promise<void>((done, fail) => {
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
     const child = spawn('npx', args, {
       cwd: appDir,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+      env: { ...process.env, ...WEB_EXPORT_ENV, ...app.env, CI: '1', NODE_ENV: 'production' },
     });
     child.on('error', fail);
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export exited with ${code}`))));
