@@ -12,8 +12,8 @@ import { useAuthStore } from '@/stores/authStore';
 import { splashScreenStore } from '@/stores/splashScreenStore';
 
 import { DOCUMENT_TITLE, linking } from './linking';
-import { RootStack } from './RootStack';
 import { getScreenName } from './screenName';
+import { preloadSignedInRoot, SignedInRoot } from './SignedInRoot';
 import { useHistoryGuard } from './useHistoryGuard';
 
 const documentTitle = { formatter: () => DOCUMENT_TITLE };
@@ -31,6 +31,10 @@ export function Screens() {
     if (!isLoading) SplashScreen.hideAsync().catch(() => undefined);
   }, [isLoading]);
 
+  useEffect(() => {
+    if (isLoggedIn) preloadSignedInRoot();
+  }, [isLoggedIn]);
+
   return (
     <>
       <StatusBar style="dark" />
@@ -43,7 +47,7 @@ export function Screens() {
           if (screenName) logEvent('screen_view', { screen_name: screenName });
         }}
       >
-        {isPlayingAnimation || !isLoggedIn ? <AuthScreens /> : <RootStack />}
+        {isPlayingAnimation || !isLoggedIn ? <AuthScreens /> : <SignedInRoot />}
       </NavigationContainer>
       {/* Last, so the toast layer lies above every page. */}
       <Notifications />

@@ -44,5 +44,7 @@ export { getSlotUnderTouch } from './slotUnderTouch';
 export { SlotBars } from './SlotBars';
 export { type ChartView, getDataLength, getTicks, type Tick } from './ticks';
 export { useErrors } from './useErrors';
+export { ObservedText } from './ObservedText';
+export { useHeldIndexValue } from './useHeldIndexValue';
 export { useHoldIndex } from './useHoldIndex';
 export { YAxis } from './YAxis';

@@ -35,9 +35,9 @@ describe('web font loading', () => {
     deferLoads();
     void loadAssets();
     expect(Font.loadAsync).toHaveBeenCalledTimes(9);
-    const display = jest.mocked(Font.loadAsync).mock.calls.map(
-      ([map]) => Object.values(map as Record<string, Font.FontResource>)[0]?.display,
-    );
+    const display = jest
+      .mocked(Font.loadAsync)
+      .mock.calls.map(([map]) => Object.values(map as Record<string, Font.FontResource>)[0]?.display);
     expect(new Set(display)).toEqual(new Set([Font.FontDisplay.SWAP]));
     expect(fontImports).toHaveLength(9);
   });

@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableBase } from '@/components/buttons';
@@ -8,7 +9,10 @@ import { InfoLinkButton } from './InfoButton';
 import { type SummaryVariant } from './summaryTexts';
 
 type Props = {
-  title: string;
+  /** A text; a popup may hand an element that follows the selection (an `ObservedText`). */
+  title: ReactNode;
+  /** What a screen reader says for a `title` that is not a text. */
+  accessibilityLabel?: string;
   subtitle?: string;
   /** Makes the title a control (with a chevron), e.g. to choose what the chart shows. */
   onPressTitle?: () => void;
@@ -18,11 +22,19 @@ type Props = {
 };
 
 /** A card title, optionally pressable, with an optional info button at the far end. */
-export function PeriodSummaryHeader({ title, subtitle, onPressTitle, variant, infoLink }: Props) {
+export function PeriodSummaryHeader({
+  title,
+  accessibilityLabel,
+  subtitle,
+  onPressTitle,
+  variant,
+  infoLink,
+}: Props) {
+  const titleText = typeof title === 'string' ? title : (accessibilityLabel ?? '');
   return (
     <View style={styles.row}>
       <PressableBase
-        accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
+        accessibilityLabel={subtitle ? `${titleText} ${subtitle}` : titleText}
         accessibilityRole={onPressTitle ? 'button' : 'header'}
         disabled={!onPressTitle}
         dimWhenDisabled={false}
@@ -35,7 +47,7 @@ export function PeriodSummaryHeader({ title, subtitle, onPressTitle, variant, in
           maxFontSizeMultiplier={1.3}
           style={styles.heading}
         >
-          {`${title} `}
+          {title}{' '}
           {subtitle ? (
             <Heading variant="h4" color={variant === 'static' ? 'black' : 'white'} style={styles.subtitle}>
               {subtitle}

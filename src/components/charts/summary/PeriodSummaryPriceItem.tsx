@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EnergyIcon } from '@/components/icons';
@@ -8,12 +9,14 @@ import { type Amount, getUnitPrice, type PriceItemType, type SummaryVariant, uni
 type Props = {
   label: string;
   amount?: Amount;
+  /** Drawn in place of the formatted `amount`: a popup hands an `ObservedText` that follows the selection. */
+  price?: ReactNode;
   type: PriceItemType;
   variant: SummaryVariant;
 };
 
 /** A unit price with its energy icon, half the width of its row. */
-export function PeriodSummaryPriceItem({ label, amount, type, variant }: Props) {
+export function PeriodSummaryPriceItem({ label, amount, price, type, variant }: Props) {
   const isStatic = variant === 'static';
   return (
     <View style={styles.item}>
@@ -37,7 +40,7 @@ export function PeriodSummaryPriceItem({ label, amount, type, variant }: Props) 
             variant={isStatic ? 'specialLargeBold' : 'bodyRegularMedium'}
             color={isStatic ? 'black' : 'white'}
           >
-            {getUnitPrice(amount)}
+            {price ?? getUnitPrice(amount)}
           </Text>
           {` ${units[type]}`}
         </Text>

@@ -1,7 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type ActiveIndexValue, useHoldIndex, useObservedValue } from '@/components/charts';
 import {
+  type ActiveIndexValue,
+  ObservedText,
+  useHeldIndexValue,
+  useObservedValue,
+} from '@/components/charts';
+import {
+  getUnitPrice,
   PeriodSummaryContainer,
   PeriodSummaryContent,
   PeriodSummaryHeader,
@@ -17,27 +23,37 @@ type Props = {
 };
 
 /**
- * The prices of the hour under the finger, floating over the cards above the chart. It keeps the
- * last hour's entry so that it fades out with its content after the finger lifts.
+ * The prices of the hour under the finger, floating over the cards above the chart. Its card is
+ * drawn when it shows or hides; while the finger moves, only the texts whose values change are
+ * drawn again. It keeps the last hour's texts so that they fade out with the card.
  */
 export function MarketPricesChartPopup({ activeIndexValue, data }: Props) {
-  const index = useObservedValue(activeIndexValue);
-  const heldIndex = useHoldIndex(index);
-  const entry = heldIndex === null ? undefined : data[heldIndex];
+  const held = useHeldIndexValue(activeIndexValue);
+  const isVisible = useObservedValue(activeIndexValue, (index) => index > -1 && data[index] !== undefined);
+  const hasGas = useObservedValue(held, (index) => Boolean(data[index]?.gas));
 
   return (
     <View style={styles.wrapper}>
-      <PeriodSummaryContainer variant="popup" isVisible={index > -1 && entry !== undefined}>
-        <PeriodSummaryHeader variant="popup" title={`Prijzen ${entry?.hours ?? ''}`} />
+      <PeriodSummaryContainer variant="popup" isVisible={isVisible}>
+        <PeriodSummaryHeader
+          variant="popup"
+          accessibilityLabel="Prijzen"
+          title={<ObservedText value={held} text={(index) => `Prijzen ${data[index]?.hours ?? ''}`} />}
+        />
         <PeriodSummaryContent>
           <PeriodSummaryPriceItem
             type="electricity"
             label="Stroomprijs"
-            amount={entry?.electricity}
+            price={<ObservedText value={held} text={(index) => getUnitPrice(data[index]?.electricity)} />}
             variant="popup"
           />
-          {entry?.gas ? (
-            <PeriodSummaryPriceItem type="gas" label="Gasprijs" amount={entry.gas} variant="popup" />
+          {hasGas ? (
+            <PeriodSummaryPriceItem
+              type="gas"
+              label="Gasprijs"
+              price={<ObservedText value={held} text={(index) => getUnitPrice(data[index]?.gas)} />}
+              variant="popup"
+            />
           ) : null}
         </PeriodSummaryContent>
       </PeriodSummaryContainer>
