@@ -21,6 +21,7 @@ const documentTitle = { formatter: () => DOCUMENT_TITLE };
 export function Screens() {
   const { isLoading, isLoggedIn } = useAuthStore();
   const isPlayingAnimation = splashScreenStore((state) => state.isPlayingAnimation);
+  const isLoadingAssets = splashScreenStore((state) => state.isLoadingAssets);
   // Read at all times, also signed out: it keeps the crash reporter's user in step.
   useUserData();
   const navigation = useNavigationContainerRef();
@@ -31,9 +32,11 @@ export function Screens() {
     if (!isLoading) SplashScreen.hideAsync().catch(() => undefined);
   }, [isLoading]);
 
+  // Once the first screen can draw, so the tabs are at hand when a sign-in (or the opening
+  // animation of a signed-in start) ends, without holding that first screen up.
   useEffect(() => {
-    if (isLoggedIn) preloadSignedInRoot();
-  }, [isLoggedIn]);
+    if (!isLoadingAssets) preloadSignedInRoot();
+  }, [isLoadingAssets]);
 
   return (
     <>
