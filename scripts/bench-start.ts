@@ -10,7 +10,7 @@
  *   BENCH_RUNS=3 npm run bench:start    fewer loads each
  */
 import { readdir, readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser } from 'playwright-core';
@@ -31,23 +31,31 @@ async function filesUnder(dir: string): Promise<string[]> {
   return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** Raw and gzip bytes of the export's scripts, and the raw bytes of its fonts. */
+/**
+ * Raw and gzip bytes of the scripts that the page loads at start (those in its index.html) and of
+ * all its scripts (with the bundles fetched later), and the raw bytes of its fonts.
+ */
 async function sizes(distDir: string) {
-  let raw = 0;
-  let gzip = 0;
-  let scripts = 0;
+  const html = await readFile(join(distDir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map((match) => match[1]));
+  const start = { raw: 0, gzip: 0, files: 0 };
+  const all = { raw: 0, gzip: 0, files: 0 };
   let fonts = 0;
   for (const file of await filesUnder(distDir)) {
     if (file.endsWith('.js')) {
       const body = await readFile(file);
-      raw += body.length;
-      gzip += gzipSync(body, { level: 9 }).length;
-      scripts += 1;
+      const gzip = gzipSync(body, { level: 9 }).length;
+      const groups = atStart.has(relative(distDir, file)) ? [start, all] : [all];
+      for (const group of groups) {
+        group.raw += body.length;
+        group.gzip += gzip;
+        group.files += 1;
+      }
     } else if (/\.(ttf|otf|woff2?)$/.test(file)) {
       fonts += (await readFile(file)).length;
     }
   }
-  return { raw, gzip, scripts, fonts };
+  return { start, all, fonts };
 }
 
 /**
@@ -133,13 +141,18 @@ async function main() {
     await referenceServer.close();
   }
 
-  const sizeRatio = app.gzip / reference.gzip;
+  const sizeRatio = app.start.gzip / reference.start.gzip;
   const inloggen = appLoads.map((l) => l.textMs);
   const referencePaint = referenceLoads.map((l) => l.firstPaintMs);
   const timeRatio = median(inloggen) / median(referencePaint);
   console.log(`\nStart-up, ${RUNS} interleaved loads each, CPU ${CPU_SLOWDOWN}x slower, 390 x 844`);
+  const describeSize = (size: { raw: number; gzip: number; files: number }) =>
+    `${kb(size.gzip)} (${kb(size.raw)} raw, ${size.files} ${size.files === 1 ? 'file' : 'files'})`;
   console.log(
-    `  scripts, gzip:   app ${kb(app.gzip)} (${kb(app.raw)} raw, ${app.scripts} files), reference ${kb(reference.gzip)} (${kb(reference.raw)} raw); ${sizeRatio.toFixed(2)}x`,
+    `  scripts at start, gzip: app ${describeSize(app.start)}, reference ${describeSize(reference.start)}; ${sizeRatio.toFixed(2)}x`,
+  );
+  console.log(
+    `  all scripts, gzip:      app ${describeSize(app.all)}, reference ${describeSize(reference.all)}`,
   );
   console.log(`  fonts:           app ${kb(app.fonts)}`);
   console.log(`  "Inloggen":      ${spread(inloggen)}`);
