@@ -1,12 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { defaultNavigationOptions } from '@/components/frames';
+import { splashScreenStore } from '@/stores/splashScreenStore';
 
-import { LoginScreen } from './LoginScreen';
-import { OnboardingScreen } from './OnboardingScreen';
+import {
+  LoginScreen,
+  OnboardingScreen,
+  preloadAuthPages,
+  RequestPasswordCreateScreen,
+  RequestPasswordResetScreen,
+} from './authPages';
 import { PreLoginScreen } from './PreLoginScreen';
-import { RequestPasswordCreateScreen } from './RequestPasswordCreateScreen';
-import { RequestPasswordResetScreen } from './RequestPasswordResetScreen';
 
 export type AuthStackParamList = {
   'auth/prelogin': undefined;
@@ -21,6 +26,11 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The pages shown while nobody is signed in, and at every start while the opening animation plays. */
 export function AuthScreens() {
+  const isLoadingAssets = splashScreenStore((state) => state.isLoadingAssets);
+  useEffect(() => {
+    if (!isLoadingAssets) preloadAuthPages();
+  }, [isLoadingAssets]);
+
   return (
     <Stack.Navigator initialRouteName="auth/prelogin" screenOptions={defaultNavigationOptions}>
       <Stack.Screen name="auth/prelogin" component={PreLoginScreen} />
