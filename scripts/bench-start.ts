@@ -102,8 +102,12 @@ async function load(browser: Browser, url: string, text: string): Promise<Load> 
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const spread = (values: number[]) =>
-  `min ${Math.min(...values).toFixed(0)}, median ${median(values).toFixed(0)}, max ${Math.max(...values).toFixed(0)} ms`;
+/** Min, median and max; a load without the figure (no paint entry yet) is left out. */
+const spread = (values: number[]) => {
+  const known = values.filter((value) => Number.isFinite(value));
+  if (known.length === 0) return 'none';
+  return `min ${Math.min(...known).toFixed(0)}, median ${median(known).toFixed(0)}, max ${Math.max(...known).toFixed(0)} ms`;
+};
 
 async function main() {
   const reuse = Boolean(process.env.BENCH_REUSE);

@@ -1,4 +1,5 @@
-// On a phone every page's code is at hand from the start.
+// On a phone every page's code is at hand from the start. (A .tsx like its web twin: Metro
+// looks for a platform file per extension, so a .ts here would shadow authPages.web.tsx.)
 export {
   LoginScreen,
   OnboardingScreen,
