@@ -70,6 +70,16 @@ for (const size of phoneSizes) {
     await assertNoSideOverflow(page, size);
   });
 
+  test(`the Insights period switch at ${name} shows its whole label`, async () => {
+    const page = await openHome(size);
+    await page.getByRole('button', { name: 'Inzicht' }).click();
+    const label = page.getByTestId('insights-page').getByTestId('date-switch-label');
+    await label.waitFor();
+    const [shown, needed] = await label.evaluate((element) => [element.clientWidth, element.scrollWidth]);
+    assert.ok(needed <= shown, `the label needs ${needed} and has ${shown}`);
+    await assertNoSideOverflow(page, size);
+  });
+
   test(`the price-type sheet at ${name} fits the width and its button can be reached`, async () => {
     const page = await openHome(size);
     await pane(page).getByRole('button', { name: 'Instellingen prijs' }).click();

@@ -1,9 +1,22 @@
+import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { theme } from '@/components/theme';
-import { fontFamilies, Text } from '@/components/typography';
+import { fontFamilies, Text, textVariants } from '@/components/typography';
 
 import { ArrowButton } from './ArrowButton';
+import { measureTextWidth } from './textWidth';
+
+const FONT_SIZE = textVariants.button.fontSize;
+// Beside the label: on each side the arrow's 16 in, its 20 wide icon and 8 to the label, and the border.
+const ARROWS_WIDTH = 2 * (16 + 20 + 8 + 1);
+const MIN_SCALE = 0.6;
+
+/** How much a label of this natural width shrinks to fit its room: never grows, never below 0.6. */
+export function getLabelScale(naturalWidth: number, roomWidth: number): number {
+  if (naturalWidth <= 0 || roomWidth <= 0 || naturalWidth <= roomWidth) return 1;
+  return Math.max(MIN_SCALE, roomWidth / naturalWidth);
+}
 
 type Props = {
   label: string;
@@ -29,8 +42,15 @@ export function DateSwitch({
   accessibilityHintRightButton = 'Volgende',
   style,
 }: Props) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const naturalWidth =
+    measureTextWidth(label, fontFamilies.medium, FONT_SIZE) +
+    (subLabel ? measureTextWidth(` ${subLabel}`, fontFamilies.regular, FONT_SIZE) : 0);
+  // Rounded down a little, so a label that just fits doesn't end in an ellipsis.
+  const scale = getLabelScale(naturalWidth, rowWidth - ARROWS_WIDTH - 2);
+  const fontSize = scale < 1 ? { fontSize: Math.floor(FONT_SIZE * scale * 10) / 10 } : null;
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
       <ArrowButton
         variant="left"
         disabled={!canSelectPrevious}
@@ -39,12 +59,19 @@ export function DateSwitch({
         accessibilityHint={accessibilityHintLeftButton}
         style={styles.left}
       />
-      {/* Two lines at most: the web cannot shrink a text to fit, and a narrow phone has no room for
-          "September 2026" on one. */}
-      <Text variant="button" color="black" style={styles.label} numberOfLines={2} adjustsFontSizeToFit>
+      {/* Shrunk to its room (on the web by measure, `adjustsFontSizeToFit` on phones); a label that
+          still does not fit at the smallest size wraps to a second line rather than being cut off. */}
+      <Text
+        testID="date-switch-label"
+        variant="button"
+        color="black"
+        style={[styles.label, fontSize]}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+      >
         {label}
         {subLabel ? (
-          <Text style={styles.subLabel} maxFontSizeMultiplier={1.2}>
+          <Text style={[styles.subLabel, fontSize]} maxFontSizeMultiplier={1.2}>
             {` ${subLabel}`}
           </Text>
         ) : null}
