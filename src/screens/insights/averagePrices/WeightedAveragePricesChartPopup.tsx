@@ -1,47 +1,33 @@
-import { StyleSheet, View } from 'react-native';
-
-import { type ActiveIndexValue, useHoldIndex, useObservedValue } from '@/components/charts';
-import {
-  PeriodSummaryContainer,
-  PeriodSummaryContent,
-  PeriodSummaryHeader,
-} from '@/components/charts/summary';
+import { type ActiveIndexValue } from '@/components/charts';
 
 import { hasNonZeroPrice, type WeightedAveragePricesChartPopupInfo } from './averagePricesData';
 import { WeightedAveragePricesChartSummaryRow } from './WeightedAveragePricesChartSummaryRow';
-import { energyOrder } from '../charts/energyStyles';
+import { EnergySlotPopup } from '../charts/EnergySlotPopup';
 
 type Props = { activeIndexValue: ActiveIndexValue; data: readonly WeightedAveragePricesChartPopupInfo[] };
 
+const isShown = (
+  slot: WeightedAveragePricesChartPopupInfo | undefined,
+): slot is WeightedAveragePricesChartPopupInfo => hasNonZeroPrice(slot);
+
 /** The prices of the slot under the finger; a slot with only zero prices shows none. */
 export function WeightedAveragePricesChartPopup({ activeIndexValue, data }: Props) {
-  const index = useObservedValue(activeIndexValue);
-  const held = useHoldIndex(index);
-  const slot = held === null ? undefined : data[held];
-  const shown = hasNonZeroPrice(slot) ? slot : undefined;
   return (
-    <View style={styles.wrapper}>
-      <PeriodSummaryContainer variant="popup" isVisible={index > -1 && shown !== undefined}>
-        <PeriodSummaryHeader variant="popup" title={shown?.label ?? ''} />
-        <PeriodSummaryContent style={styles.column}>
-          {energyOrder.map((energy) => {
-            const price = shown?.[energy];
-            return typeof price === 'number' ? (
-              <WeightedAveragePricesChartSummaryRow
-                key={energy}
-                energySource={energy}
-                price={price}
-                variant="popup"
-              />
-            ) : null;
-          })}
-        </PeriodSummaryContent>
-      </PeriodSummaryContainer>
-    </View>
+    <EnergySlotPopup
+      activeIndexValue={activeIndexValue}
+      data={data}
+      isShown={isShown}
+      renderRow={(slot, energy) => {
+        const price = slot[energy];
+        return typeof price === 'number' ? (
+          <WeightedAveragePricesChartSummaryRow
+            key={energy}
+            energySource={energy}
+            price={price}
+            variant="popup"
+          />
+        ) : null;
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  wrapper: { position: 'relative' },
-  column: { flexDirection: 'column', alignItems: 'stretch' },
-});
