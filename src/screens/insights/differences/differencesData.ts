@@ -2,7 +2,7 @@ import { type ColorKey } from '@/components/theme';
 import { formatCurrency, formatNumber } from '@/utils/money';
 
 import { readDateOrNow } from '../monthSummary/monthDates';
-import { type MonthInsights } from '../monthSummary/monthSummaryData';
+import { amount, type MonthInsights } from '../monthSummary/monthSummaryData';
 
 type DifferenceRecord = NonNullable<MonthInsights['gasDifference']>;
 
@@ -23,9 +23,6 @@ export type MonthDifferences = {
   feedInDifference: DifferenceRecord | undefined;
   lastMeterReadingDate: Date;
 };
-
-const amount = (value: number | null | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 export function getDataForMonthDifferences(data: MonthInsights | null | undefined): MonthDifferences {
   return {

@@ -16,7 +16,8 @@ export type InsightsMonthSummaryData = {
   invoiceId: string | undefined;
 };
 
-const amount = (value: number | null | undefined) =>
+/** A money or usage figure of the answer; a missing or unreadable one counts as 0. */
+export const amount = (value: number | null | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 export function getDataForInsightsMonthSummary(
