@@ -87,3 +87,27 @@ test('removing every day while the alert is on asks for a day and blocks the sav
   await switchRow.click();
   assert.equal(await save.isDisabled(), false);
 });
+
+test('on a 320 x 568 phone the alert sheet scrolls to its save button', async () => {
+  const page = await openSettings();
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.getByRole('button', { name: 'Stroomprijsadvies: Op weekdagen, Aan' }).click();
+  const panel = page.getByTestId('bottom-sheet-panel');
+  await panel.waitFor();
+  await page.waitForTimeout(400);
+  // The wheel over the panel, as a user scrolls; no script moves anything.
+  const panelBox = await panel.boundingBox();
+  assert.ok(panelBox);
+  await page.mouse.move(panelBox.x + panelBox.width / 2, panelBox.y + panelBox.height / 2);
+  await page.mouse.wheel(0, 1000);
+  await page.waitForTimeout(300);
+
+  const save = page.getByRole('button', { name: 'Wijzigingen opslaan' });
+  const box = await save.boundingBox();
+  assert.ok(
+    box && box.y >= 0 && box.y + box.height <= 568,
+    `the button comes into view: ${JSON.stringify(box)}`,
+  );
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByText('Stroomprijsadvies wijzigen').waitFor({ state: 'detached' });
+});

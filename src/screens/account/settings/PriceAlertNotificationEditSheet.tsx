@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PushNotificationPriceAlertType } from '@/api/generated/graphql';
 import { Button } from '@/components/buttons';
 import { Spacer } from '@/components/elements/Spacer';
-import { BottomSheet, BottomSheetHeader } from '@/components/sheet';
+import { BottomSheet, BottomSheetContent, BottomSheetHeader } from '@/components/sheet';
 import { Switch } from '@/components/switch';
 import { Text } from '@/components/typography';
 
@@ -41,7 +41,7 @@ export function PriceAlertNotificationEditSheet({ notification, onChange, onClos
   return (
     <BottomSheet isVisible={notification !== undefined} onCloseAnimationFinished={onClose}>
       <BottomSheetHeader title="Stroomprijsadvies wijzigen" />
-      <View style={styles.content}>
+      <BottomSheetContent contentContainerStyle={styles.content}>
         {notification?.type === PushNotificationPriceAlertType.DailyPriceAlertElectricity ? (
           <Text variant="bodyRegular" color="black">
             Ontvang om 08:00 uur een seintje met de laagste en de hoogste prijs van die dag.
@@ -74,7 +74,7 @@ export function PriceAlertNotificationEditSheet({ notification, onChange, onClos
         >
           Wijzigingen opslaan
         </Button>
-      </View>
+      </BottomSheetContent>
     </BottomSheet>
   );
 }

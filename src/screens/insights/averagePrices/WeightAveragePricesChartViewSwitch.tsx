@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { Spacer } from '@/components/elements';
-import { BottomSheet, BottomSheetHeader } from '@/components/sheet';
+import { BottomSheet, BottomSheetContent, BottomSheetHeader } from '@/components/sheet';
 import { Switch } from '@/components/switch';
 import { Text } from '@/components/typography';
 
@@ -31,7 +31,7 @@ export function WeightAveragePricesChartViewSwitch({ excludeFixed, isVisible, on
   return (
     <BottomSheet isVisible={isVisible} onCloseAnimationFinished={onClose}>
       <BottomSheetHeader title="Prijsopties" />
-      <View style={styles.content}>
+      <BottomSheetContent contentContainerStyle={styles.content}>
         <Text variant="bodyRegular" color="black">
           Je kunt kiezen uit twee opties: de kale inkoopprijzen zonder BTW, of de kale inkoopprijzen met de
           inkoopvergoeding en BTW. Standaard tonen we de prijzen met inkoopvergoeding en BTW.
@@ -48,7 +48,7 @@ export function WeightAveragePricesChartViewSwitch({ excludeFixed, isVisible, on
         >
           {choice ? 'Toon kale inkoopprijzen' : 'Toon standaard prijzen'}
         </Button>
-      </View>
+      </BottomSheetContent>
     </BottomSheet>
   );
 }

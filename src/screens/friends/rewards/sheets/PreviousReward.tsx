@@ -1,7 +1,5 @@
-import { ScrollView } from 'react-native';
-
 import { RadioItem } from '@/components/radio';
-import { BottomSheet, BottomSheetHeader } from '@/components/sheet';
+import { BottomSheet, BottomSheetContent, BottomSheetHeader } from '@/components/sheet';
 
 import { type PreviousRewardData } from '../rewardTypes';
 import { PreviousRewardIntro } from './PreviousRewardIntro';
@@ -29,7 +27,7 @@ export function PreviousReward({
   return (
     <BottomSheet isVisible={isVisible} onCloseAnimationFinished={onClose}>
       <BottomSheetHeader title={`Beloning ${period}`} />
-      <ScrollView contentContainerStyle={sheetStyles.content}>
+      <BottomSheetContent contentContainerStyle={sheetStyles.content}>
         <PreviousRewardIntro type={type} totalConnections={totalConnections} />
         {chosen ? (
           <RadioItem
@@ -46,7 +44,7 @@ export function PreviousReward({
           type={type}
           onNavigateToRules={onNavigateToRules}
         />
-      </ScrollView>
+      </BottomSheetContent>
     </BottomSheet>
   );
 }

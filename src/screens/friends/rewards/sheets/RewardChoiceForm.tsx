@@ -1,9 +1,9 @@
 import { useForm } from 'react-hook-form';
-import { ScrollView } from 'react-native';
 
 import { UserRewardType } from '@/api/generated/graphql';
 import { Button } from '@/components/buttons';
 import { RadioField, RadioItem } from '@/components/radio';
+import { BottomSheetContent } from '@/components/sheet';
 import { Text } from '@/components/typography';
 
 import { type PeriodReward } from '../rewardTypes';
@@ -26,7 +26,7 @@ export function RewardChoiceForm({ totalConnections, friends, onClose, onNavigat
   });
   const choose = useChooseReward(onClose);
   return (
-    <ScrollView contentContainerStyle={sheetStyles.content}>
+    <BottomSheetContent contentContainerStyle={sheetStyles.content}>
       <Text variant="bodyRegular" color="black">
         Maak een keuze in je beloningen voor dit jaar. Ga je voor bomen planten óf voor korting?
       </Text>
@@ -55,6 +55,6 @@ export function RewardChoiceForm({ totalConnections, friends, onClose, onNavigat
       >
         Keuze bevestigen
       </Button>
-    </ScrollView>
+    </BottomSheetContent>
   );
 }

@@ -1,6 +1,4 @@
-import { ScrollView } from 'react-native';
-
-import { BottomSheet, BottomSheetHeader } from '@/components/sheet';
+import { BottomSheet, BottomSheetContent, BottomSheetHeader } from '@/components/sheet';
 import { Text } from '@/components/typography';
 
 import { type PeriodReward } from '../rewardTypes';
@@ -19,7 +17,7 @@ export function UpcomingRewards({ isVisible, onClose, upcomingRewards, onNavigat
   return (
     <BottomSheet isVisible={isVisible} onCloseAnimationFinished={onClose}>
       <BottomSheetHeader title="Verwachte beloningen" />
-      <ScrollView contentContainerStyle={sheetStyles.content}>
+      <BottomSheetContent contentContainerStyle={sheetStyles.content}>
         <Text>
           Hier vind je je verwachte beloningen voor de komende twee jaar. Je krijgt een seintje zodra je kunt
           kiezen.
@@ -32,7 +30,7 @@ export function UpcomingRewards({ isVisible, onClose, upcomingRewards, onNavigat
             onNavigateToRules={onNavigateToRules}
           />
         ))}
-      </ScrollView>
+      </BottomSheetContent>
     </BottomSheet>
   );
 }
