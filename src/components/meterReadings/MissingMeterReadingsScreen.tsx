@@ -20,8 +20,8 @@ export function MissingMeterReadingsScreen() {
         overeen met het verschil op je factuur.
       </Text>
       <Text variant="bodyRegular" color="black" style={styles.paragraph}>
-        <Text variant="bodyRegularMedium">Let op:</Text> de lineair aangevulde uurstanden geven niet je echte
-        verbruik in die uren weer.
+        <Text variant="bodyRegularMedium">Let op:</Text> de lineair aangevulde uurstanden geven je echte
+        verbruik in die uren niet weer.
       </Text>
     </ModalScreen>
   );
