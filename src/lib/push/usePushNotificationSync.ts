@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useUserData } from '@/api/useUserData';
+import { reportError } from '@/lib/crashReporting';
 import { authStore, useAuthStore } from '@/stores/authStore';
 import { useRefreshOnAppStateChangeToActive } from '@/utils/useRefreshOnAppStateChangeToActive';
 
@@ -51,7 +51,7 @@ export function usePushNotificationSync(): void {
       }
     } catch (error) {
       // A device store that fails; the next run tries again.
-      Sentry.captureException(error);
+      reportError(error, 'push registration');
     }
   }, []);
 
@@ -64,7 +64,7 @@ export function usePushNotificationSync(): void {
   useEffect(
     () =>
       pushDevice.addTokenListener((change) => {
-        latest.current.push.update(change).catch((error: unknown) => Sentry.captureException(error));
+        latest.current.push.update(change).catch((error: unknown) => reportError(error, 'push token change'));
       }),
     [],
   );

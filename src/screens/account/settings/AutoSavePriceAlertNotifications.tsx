@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
+import { reportError } from '@/lib/crashReporting';
 import { usePushNotifications } from '@/lib/push/usePushNotifications';
 
 import { type PriceAlertValues } from './priceAlertValues';
@@ -32,7 +32,7 @@ export function AutoSavePriceAlertNotifications() {
       isFirst.current = false;
       return;
     }
-    checkRegistration().catch((error: unknown) => Sentry.captureException(error));
+    checkRegistration().catch((error: unknown) => reportError(error, 'price alert registration'));
   }, [revision]);
 
   return null;
