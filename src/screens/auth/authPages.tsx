@@ -9,3 +9,6 @@ export {
 
 /** Nothing to fetch on a phone. */
 export function preloadAuthPages() {}
+
+/** On a phone the pages are in place; nothing to hand in. */
+export function setSignedOutPagesSource(_load: () => Promise<unknown>) {}
