@@ -65,3 +65,29 @@ export const makeUser = (overrides: Partial<User> = {}): User => ({
   UserSettings: { id: 's1', disabledHapticFeedback: false, hideInFriendsList: false },
   ...overrides,
 });
+
+/**
+ * The bare user record as the backend writes it on the wire, with its type name and every optional
+ * field empty, for tests that run it through the normalised cache.
+ */
+export const makeUserAnswer = (overrides: Record<string, unknown> = {}) => ({
+  __typename: 'User',
+  id: 'u1',
+  connectionsStatus: null,
+  email: 'anna@example.nl',
+  firstMeterReadingDate: null,
+  lastMeterReadingDate: null,
+  advancedPaymentAmount: null,
+  treesCount: 0,
+  friendsCount: 0,
+  hasInviteLink: false,
+  hasCO2Compensation: false,
+  notification: null,
+  createdAt: null,
+  InviteLinkUser: null,
+  connections: [],
+  Organization: null,
+  PushNotificationPriceAlerts: [],
+  UserSettings: null,
+  ...overrides,
+});

@@ -11,6 +11,7 @@ import {
 import { authStore } from '@/stores/authStore';
 import { createFakeBackend, makeJwt, nowSeconds } from '@/test/fakeBackend';
 import { memoryTokens } from '@/test/memoryTokenStorage';
+import { makeUserAnswer } from '@/test/userFixture';
 import { withClient } from '@/test/withClient';
 
 import type { Client } from 'urql';
@@ -45,26 +46,7 @@ const settings = {
   disabledHapticFeedback: false,
   hideInFriendsList: false,
 };
-const user = {
-  __typename: 'User',
-  id: 'u1',
-  connectionsStatus: null,
-  email: 'anna@example.nl',
-  firstMeterReadingDate: null,
-  lastMeterReadingDate: null,
-  advancedPaymentAmount: null,
-  treesCount: 0,
-  friendsCount: 0,
-  hasInviteLink: false,
-  hasCO2Compensation: false,
-  notification: null,
-  createdAt: null,
-  InviteLinkUser: null,
-  connections: [],
-  Organization: organization,
-  PushNotificationPriceAlerts: [],
-  UserSettings: settings,
-};
+const user = { ...makeUserAnswer(), Organization: organization, UserSettings: settings };
 
 let client: Client;
 

@@ -5,6 +5,7 @@ import { createApiClient } from '@/api/client';
 import { MarketPricesDocument, MeDocument, useMeQuery } from '@/api/generated/graphql';
 import { createFakeBackend, makeJwt, nowSeconds } from '@/test/fakeBackend';
 import { memoryTokens } from '@/test/memoryTokenStorage';
+import { makeUserAnswer } from '@/test/userFixture';
 
 import type { ReactNode } from 'react';
 
@@ -87,26 +88,7 @@ it('still answers a second view of a successful Me from the cache', async () => 
   const { backend, client, wrapper } = setUp();
   backend.on('Me', () => ({
     data: {
-      me: {
-        __typename: 'User',
-        id: 'u1',
-        connectionsStatus: null,
-        email: 'a@example.com',
-        firstMeterReadingDate: null,
-        lastMeterReadingDate: null,
-        advancedPaymentAmount: null,
-        treesCount: 0,
-        friendsCount: 0,
-        hasInviteLink: false,
-        hasCO2Compensation: false,
-        notification: null,
-        createdAt: null,
-        InviteLinkUser: null,
-        connections: [],
-        Organization: null,
-        PushNotificationPriceAlerts: [],
-        UserSettings: null,
-      },
+      me: makeUserAnswer({ email: 'a@example.com' }),
     },
   }));
   const root = renderHook(() => useMeQuery(), { wrapper });

@@ -5,6 +5,7 @@ import { LoginDocument, useMeQuery } from '@/api/generated/graphql';
 import { authStore } from '@/stores/authStore';
 import { createFakeBackend, makeJwt, nowSeconds, type SentRequest } from '@/test/fakeBackend';
 import { memoryTokens } from '@/test/memoryTokenStorage';
+import { makeUserAnswer } from '@/test/userFixture';
 import { withClient } from '@/test/withClient';
 
 import { usePreloadQueries } from '../usePreloadQueries';
@@ -19,26 +20,7 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
 }));
 
-const user = {
-  __typename: 'User',
-  id: 'u1',
-  connectionsStatus: null,
-  email: 'anna@example.nl',
-  firstMeterReadingDate: '2024-01-01',
-  lastMeterReadingDate: '2024-03-10',
-  advancedPaymentAmount: null,
-  treesCount: 0,
-  friendsCount: 0,
-  hasInviteLink: false,
-  hasCO2Compensation: false,
-  notification: null,
-  createdAt: null,
-  InviteLinkUser: null,
-  connections: [],
-  Organization: null,
-  PushNotificationPriceAlerts: [],
-  UserSettings: null,
-};
+const user = makeUserAnswer({ firstMeterReadingDate: '2024-01-01', lastMeterReadingDate: '2024-03-10' });
 const signedOut = { errors: [{ message: 'user-error:auth-not-authorised', path: ['me'] }], data: null };
 const REST = ['MonthSummary', 'CostsDelta', 'CostsDelta', 'MarketPrices', 'Invoices', 'Insights'];
 
