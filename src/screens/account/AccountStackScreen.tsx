@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 
 import { defaultNavigationOptions, screenOptions } from '@/components/frames';
-import { InvoicesScreen } from '@/screens/invoices/InvoicesScreen';
 
 import { AboutTheAppScreen } from './about/AboutTheAppScreen';
 import { AppFeaturesScreen } from './about/AppFeaturesScreen';
@@ -16,6 +15,7 @@ import { AccountScreen } from './AccountScreen';
 import { TreeCertificatesRootScreen } from './certificates/TreeCertificatesRootScreen';
 import { ConnectionsScreen } from './connections/ConnectionsScreen';
 import { FeedbackScreen } from './feedback/FeedbackScreen';
+import { InvoicesScreen } from './invoices/InvoicesScreen';
 import { UpdatePasswordScreen } from './password/UpdatePasswordScreen';
 import { PaymentDetailsScreen } from './paymentDetails/PaymentDetailsScreen';
 import { PersonalInformationScreen } from './personalInformation/PersonalInformationScreen';
