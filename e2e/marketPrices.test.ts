@@ -14,6 +14,7 @@ import {
   setUpPhoneBrowser,
   type TokenPair,
   waitForSignedIn,
+  wheelThroughBottomSheet,
 } from './support';
 
 import type { Locator, Page } from 'playwright-core';
@@ -207,15 +208,7 @@ test('on a 320 x 568 phone the price-type sheet scrolls to its button', async ()
   const today = await pricesOf(pair, dayKey(now));
 
   await pane(page).getByRole('button', { name: 'Instellingen prijs' }).click();
-  const panel = page.getByTestId('bottom-sheet-panel');
-  await panel.waitFor();
-  await page.waitForTimeout(400);
-  // Scroll the way a user does, with the wheel over the panel; no script moves anything.
-  const panelBox = await panel.boundingBox();
-  assert.ok(panelBox);
-  await page.mouse.move(panelBox.x + panelBox.width / 2, panelBox.y + panelBox.height / 2);
-  await page.mouse.wheel(0, 1000);
-  await page.waitForTimeout(300);
+  await wheelThroughBottomSheet(page);
 
   const show = page.getByRole('button', { name: 'Toon inkoopprijs' });
   const box = await show.boundingBox();

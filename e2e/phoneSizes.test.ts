@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openWithStoredPair, phoneSizes, setUpPhoneBrowser, waitForSignedIn } from './support';
+import {
+  backend,
+  openWithStoredPair,
+  phoneSizes,
+  setUpPhoneBrowser,
+  waitForSignedIn,
+  wheelThroughBottomSheet,
+} from './support';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -83,15 +90,8 @@ for (const size of phoneSizes) {
   test(`the price-type sheet at ${name} fits the width and its button can be reached`, async () => {
     const page = await openHome(size);
     await pane(page).getByRole('button', { name: 'Instellingen prijs' }).click();
-    const panel = page.getByTestId('bottom-sheet-panel');
-    await panel.waitFor();
-    await page.waitForTimeout(400);
-
-    const sheet = await box(panel);
+    const sheet = await wheelThroughBottomSheet(page);
     assert.ok(sheet.x >= -0.5 && sheet.x + sheet.width <= size.width + 0.5, 'the panel fits the width');
-    await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + sheet.height / 2);
-    await page.mouse.wheel(0, 1000);
-    await page.waitForTimeout(300);
     const show = await box(page.getByRole('button', { name: 'Toon inkoopprijs' }));
     assert.ok(show.y >= 0 && show.y + show.height <= size.height, 'the button is on the screen');
     assert.ok(show.x >= 0 && show.x + show.width <= size.width);

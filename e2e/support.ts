@@ -232,3 +232,19 @@ export async function askBackend<T>(
   const body = (await response.json()) as { data: T };
   return body.data;
 }
+
+/**
+ * Waits for the bottom sheet that is up, then scrolls it the way a user does, with the
+ * wheel over its panel (no script moves anything). Returns the panel's box.
+ */
+export async function wheelThroughBottomSheet(page: Page) {
+  const panel = page.getByTestId('bottom-sheet-panel');
+  await panel.waitFor();
+  await page.waitForTimeout(400);
+  const panelBox = await panel.boundingBox();
+  if (!panelBox) throw new Error('the bottom sheet has no box');
+  await page.mouse.move(panelBox.x + panelBox.width / 2, panelBox.y + panelBox.height / 2);
+  await page.mouse.wheel(0, 1000);
+  await page.waitForTimeout(300);
+  return panelBox;
+}

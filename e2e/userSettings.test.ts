@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openAccountTab, setUpPhoneBrowser } from './support';
+import { backend, openAccountTab, setUpPhoneBrowser, wheelThroughBottomSheet } from './support';
 
 import type { Page } from 'playwright-core';
 
@@ -92,15 +92,7 @@ test('on a 320 x 568 phone the alert sheet scrolls to its save button', async ()
   const page = await openSettings();
   await page.setViewportSize({ width: 320, height: 568 });
   await page.getByRole('button', { name: 'Stroomprijsadvies: Op weekdagen, Aan' }).click();
-  const panel = page.getByTestId('bottom-sheet-panel');
-  await panel.waitFor();
-  await page.waitForTimeout(400);
-  // The wheel over the panel, as a user scrolls; no script moves anything.
-  const panelBox = await panel.boundingBox();
-  assert.ok(panelBox);
-  await page.mouse.move(panelBox.x + panelBox.width / 2, panelBox.y + panelBox.height / 2);
-  await page.mouse.wheel(0, 1000);
-  await page.waitForTimeout(300);
+  await wheelThroughBottomSheet(page);
 
   const save = page.getByRole('button', { name: 'Wijzigingen opslaan' });
   const box = await save.boundingBox();
