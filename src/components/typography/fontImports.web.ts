@@ -1,9 +1,10 @@
-import { type FontSource } from 'expo-font';
-
 import { fontFamilies, type FontFamily } from './fontFamilies';
 
-/** The nine faces of `fontImports.ts`, as WOFF2 for the web: about a third of the TrueType size. */
-export const fontImports: readonly { family: FontFamily; module: FontSource }[] = [
+/**
+ * The nine faces of `fontImports.ts`, as WOFF2 for the web: about a third of the TrueType size.
+ * On the web a required file is its address.
+ */
+export const fontImports: readonly { family: FontFamily; module: string }[] = [
   { family: fontFamilies.black, module: require('../../../assets/fonts/outfit-800-extra-bold.woff2') },
   { family: fontFamilies.bold, module: require('../../../assets/fonts/outfit-700-bold.woff2') },
   { family: fontFamilies.book, module: require('../../../assets/fonts/outfit-500-medium.woff2') },

@@ -1,27 +1,46 @@
-import * as Font from 'expo-font';
-
 import { fontFamilies } from '@/components/typography/fontFamilies';
 import { fontImports } from '@/components/typography/fontImports.web';
 
 import { loadAssets } from '../loadAssets.web';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  loadAsync: jest.fn(),
-}));
+type Load = {
+  family: string;
+  source: string;
+  display?: string;
+  resolve: () => void;
+  reject: (error: Error) => void;
+};
 
-type Load = { family: string; resolve: () => void; reject: (error: Error) => void };
+let loads: Load[] = [];
+const added: unknown[] = [];
 
-function deferLoads() {
-  const loads: Load[] = [];
-  jest.mocked(Font.loadAsync).mockImplementation(
-    (map) =>
-      new Promise<void>((resolve, reject) => {
-        loads.push({ family: Object.keys(map as object)[0]!, resolve, reject });
-      }),
-  );
-  return loads;
+// The browser's font-loading interface, with each face's load held until the test settles it.
+class FakeFontFace {
+  readonly load: () => Promise<unknown>;
+  constructor(family: string, source: string, descriptors?: { display?: string }) {
+    let entry!: Load;
+    const loaded = new Promise<unknown>((resolve, reject) => {
+      entry = { family, source, display: descriptors?.display, resolve: () => resolve(this), reject };
+    });
+    loads.push(entry);
+    this.load = () => loaded;
+  }
 }
+
+const globals = globalThis as unknown as { FontFace?: unknown; document?: unknown };
+const original = { FontFace: globals.FontFace, document: globals.document };
+
+beforeEach(() => {
+  loads = [];
+  added.length = 0;
+  globals.FontFace = FakeFontFace;
+  globals.document = { fonts: { add: (face: unknown) => added.push(face) } };
+});
+
+afterAll(() => {
+  globals.FontFace = original.FontFace;
+  globals.document = original.document;
+});
 
 const settles = async (promise: Promise<unknown>) => {
   let done = false;
@@ -31,25 +50,27 @@ const settles = async (promise: Promise<unknown>) => {
 };
 
 describe('web font loading', () => {
-  it('starts all nine faces at once, swapping each in when it arrives', () => {
-    deferLoads();
+  it('adds all nine faces to the page at once, each swapping in when it arrives', () => {
     void loadAssets();
-    expect(Font.loadAsync).toHaveBeenCalledTimes(9);
-    const display = jest
-      .mocked(Font.loadAsync)
-      .mock.calls.map(([map]) => Object.values(map as Record<string, Font.FontResource>)[0]?.display);
-    expect(new Set(display)).toEqual(new Set([Font.FontDisplay.SWAP]));
     expect(fontImports).toHaveLength(9);
+    expect(added).toHaveLength(9);
+    expect(new Set(loads.map((load) => load.display))).toEqual(new Set(['swap']));
+    expect(loads.map((load) => load.family)).toEqual(fontImports.map((font) => font.family));
+    expect(loads[0]?.source).toBe(`url(${JSON.stringify(fontImports[0]?.module)})`);
   });
 
   it.each([
     ['loads', (load: Load) => load.resolve()],
     ['fails', (load: Load) => load.reject(new Error('404'))],
   ])('completes once the first screen’s face %s, while the others still load', async (_case, settle) => {
-    const loads = deferLoads();
     const loading = loadAssets();
     expect(await settles(loading)).toBe(false);
     settle(loads.find((load) => load.family === fontFamilies.medium)!);
     expect(await settles(loading)).toBe(true);
+  });
+
+  it('completes at once where the browser has no font-loading interface', async () => {
+    globals.FontFace = undefined;
+    expect(await settles(loadAssets())).toBe(true);
   });
 });
