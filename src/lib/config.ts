@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
+
+import { releaseChannel } from './releaseChannel';
 
 import type { AppSettings } from '../../app.config';
 
@@ -23,7 +24,7 @@ export const getApiUrl = (): string => appSettings.apiUrl || appSettings.default
 export const isProductionChannel = (channel: string | null | undefined): boolean =>
   !!channel && channel.includes('production');
 
-export const RELEASE_CHANNEL: string | null = Updates.channel ?? null;
+export const RELEASE_CHANNEL: string | null = releaseChannel();
 
 /** Crash reports go out only from builds on a production release channel. */
 export const IS_PROD = isProductionChannel(RELEASE_CHANNEL);
