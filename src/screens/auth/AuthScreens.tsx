@@ -1,7 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { defaultNavigationOptions } from '@/components/frames';
 import { splashScreenStore } from '@/stores/splashScreenStore';
 
 import {
@@ -11,6 +9,7 @@ import {
   RequestPasswordCreateScreen,
   RequestPasswordResetScreen,
 } from './authPages';
+import { AuthStack, authStackOptions } from './authStack';
 import { PreLoginScreen } from './PreLoginScreen';
 
 export type AuthStackParamList = {
@@ -22,8 +21,6 @@ export type AuthStackParamList = {
   'auth/request-create-password': undefined;
 };
 
-const Stack = createStackNavigator<AuthStackParamList>();
-
 /** The pages shown while nobody is signed in, and at every start while the opening animation plays. */
 export function AuthScreens() {
   const isLoadingAssets = splashScreenStore((state) => state.isLoadingAssets);
@@ -32,12 +29,12 @@ export function AuthScreens() {
   }, [isLoadingAssets]);
 
   return (
-    <Stack.Navigator initialRouteName="auth/prelogin" screenOptions={defaultNavigationOptions}>
-      <Stack.Screen name="auth/prelogin" component={PreLoginScreen} />
-      <Stack.Screen name="auth/onboarding" component={OnboardingScreen} />
-      <Stack.Screen name="auth/login" component={LoginScreen} />
-      <Stack.Screen name="auth/request-password-reset" component={RequestPasswordResetScreen} />
-      <Stack.Screen name="auth/request-create-password" component={RequestPasswordCreateScreen} />
-    </Stack.Navigator>
+    <AuthStack.Navigator initialRouteName="auth/prelogin" screenOptions={authStackOptions}>
+      <AuthStack.Screen name="auth/prelogin" component={PreLoginScreen} />
+      <AuthStack.Screen name="auth/onboarding" component={OnboardingScreen} />
+      <AuthStack.Screen name="auth/login" component={LoginScreen} />
+      <AuthStack.Screen name="auth/request-password-reset" component={RequestPasswordResetScreen} />
+      <AuthStack.Screen name="auth/request-create-password" component={RequestPasswordCreateScreen} />
+    </AuthStack.Navigator>
   );
 }
