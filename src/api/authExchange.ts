@@ -2,7 +2,8 @@ import { authExchange as createAuthStep } from '@urql/exchange-auth';
 
 import { setLoginState } from '@/stores/authStore';
 
-import { RenewTokenDocument } from './generated/graphql';
+// The first screen loads this: the operation's own module, not the whole generated API module.
+import { RenewTokenDocument } from './generated/operations/RenewToken';
 import { isWithoutRenewal } from './policies';
 import { needsRenewal } from './tokenExpiry';
 import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStorage } from './tokenStorage';

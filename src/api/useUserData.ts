@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 
-import { type MeQuery, useMeQuery, UserConnectionsStatus } from '@/api/generated/graphql';
+// The first screen loads this: the operation's own module, not the whole generated API module.
+import { UserConnectionsStatus } from '@/api/generated/enums';
+import type { MeQuery } from '@/api/generated/graphql';
+import { useMeQuery } from '@/api/generated/operations/Me';
 import { setCrashReportUser } from '@/lib/crashReporting';
 
 /** The signed-in customer as the `Me` query returns it. */

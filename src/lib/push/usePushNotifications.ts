@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { type OperationContext } from 'urql';
 
-import {
-  useAddPushNotificationTokenMutation,
-  useRemovePushNotificationTokenMutation,
-} from '@/api/generated/graphql';
+// The first screen loads this: the operation's own module, not the whole generated API module.
+import { useAddPushNotificationTokenMutation } from '@/api/generated/operations/AddPushNotificationToken';
+import { useRemovePushNotificationTokenMutation } from '@/api/generated/operations/RemovePushNotificationToken';
 
 import { pushDevice } from './pushDevice';
 import { type PushTokenChange } from './pushDevice.types';
