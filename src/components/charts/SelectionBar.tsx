@@ -26,7 +26,8 @@ export const SelectionBar = memo(function SelectionBar({ x, height, item, active
       width={x.bandwidth()}
       height={height}
       fill={theme.colors.shade30}
-      opacity={isVisible ? 1 : 0}
+      // The fill's own opacity: toggling the element's opacity would lay the drawing out again.
+      fillOpacity={isVisible ? 1 : 0}
       pointerEvents="none"
     />
   );

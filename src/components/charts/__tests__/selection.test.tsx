@@ -57,7 +57,7 @@ function renderChart() {
 }
 
 const fill = (i: number) => screen.getByTestId(`chart-bar-${i}`).props.fill;
-const columnOpacity = (i: number) => screen.getByTestId(`selection-bar-${i}`).props.opacity;
+const columnOpacity = (i: number) => screen.getByTestId(`selection-bar-${i}`).props.fillOpacity;
 const rendersDuring = (change: () => void) => {
   mockDrawn.length = 0;
   act(change);

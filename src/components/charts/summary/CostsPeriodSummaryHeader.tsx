@@ -9,7 +9,8 @@ import { InfoLinkButton } from './InfoButton';
 import { type Amount, isAmount, type SummaryVariant } from './summaryTexts';
 
 type Props = {
-  title: string;
+  /** A text; a popup may hand an element that follows the selection (an `ObservedText`). */
+  title: ReactNode;
   variant: SummaryVariant;
   endIcon?: ReactNode;
   onPressIcon?: () => void;

@@ -1,6 +1,6 @@
 export { CostsPeriodSummaryContent } from './CostsPeriodSummaryContent';
 export { CostsPeriodSummaryHeader } from './CostsPeriodSummaryHeader';
-export { CostsPeriodSummaryPriceItem } from './CostsPeriodSummaryPriceItem';
+export { CostsFigureText, CostsPeriodSummaryPriceItem } from './CostsPeriodSummaryPriceItem';
 export { CostsPeriodSummaryPriceTag } from './CostsPeriodSummaryPriceTag';
 export { InfoButton, InfoLinkButton } from './InfoButton';
 export { PeriodSummaryContainer } from './PeriodSummaryContainer';
@@ -9,6 +9,7 @@ export { PeriodSummaryHeader } from './PeriodSummaryHeader';
 export { PeriodSummaryPriceItem } from './PeriodSummaryPriceItem';
 export {
   type Amount,
+  type CostsFigure,
   type CostsItemType,
   getCostsFigure,
   getPriceTag,

@@ -22,13 +22,15 @@ export function getPriceTag(amount: number): { text: string; background: ColorKe
 
 export type CostsItemType = 'actual' | 'expected' | 'difference';
 
+export type CostsFigure = { text: string; color: ColorKey };
+
 /** The figure under a cost label, or null when there is nothing (or nothing but 0) to show. */
 export function getCostsFigure(
   amount: Amount,
   type: CostsItemType,
   view: ChartView,
   variant: SummaryVariant,
-): { text: string; color: ColorKey } | null {
+): CostsFigure | null {
   if (!isAmount(amount) || amount === 0) return null;
   const decimals = view === 'year' ? 0 : 2;
   if (type !== 'difference') {

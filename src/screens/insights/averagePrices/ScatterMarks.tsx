@@ -41,7 +41,9 @@ export const ScatterCircle = memo(function ScatterCircle({
       fill={theme.colors.white}
       stroke={theme.colors[stroke]}
       strokeWidth={2}
-      opacity={isVisible ? 1 : 0}
+      // Paint opacities: toggling the element's opacity would lay the drawing out again.
+      fillOpacity={isVisible ? 1 : 0}
+      strokeOpacity={isVisible ? 1 : 0}
       pointerEvents="none"
     />
   );

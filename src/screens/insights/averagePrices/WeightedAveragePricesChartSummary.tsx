@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PeriodSummaryContainer, PeriodSummaryContent } from '@/components/charts/summary';
 
 import { getSummaryData, type WeightedAveragePrices } from './averagePricesData';
-import { WeightedAveragePricesChartSummaryRow } from './WeightedAveragePricesChartSummaryRow';
+import { getPriceText, WeightedAveragePricesChartSummaryRow } from './WeightedAveragePricesChartSummaryRow';
 
 type Props = { data: WeightedAveragePrices | null | undefined; includeFixed: boolean };
 
@@ -23,7 +23,7 @@ export function WeightedAveragePricesChartSummary({ data, includeFixed }: Props)
             <WeightedAveragePricesChartSummaryRow
               key={energy}
               energySource={energy}
-              price={price}
+              price={getPriceText(energy, price)}
               variant="static"
             />
           ),

@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/typography';
@@ -6,7 +7,12 @@ import { formatCurrency } from '@/utils/money';
 import { EnergyLabel } from '../charts/EnergyLabel';
 import { type EnergySource, energyStyles } from '../charts/energyStyles';
 
-type Props = { energySource: EnergySource; price: number; variant: 'static' | 'popup' };
+type Props = {
+  energySource: EnergySource;
+  /** The text of `getPriceText`; a popup hands an element that follows the selection (`ObservedText`). */
+  price: ReactNode;
+  variant: 'static' | 'popup';
+};
 
 function labelOf(energy: EnergySource, variant: Props['variant']) {
   if (energy === 'gas') return 'Gem. gasprijs';
@@ -14,7 +20,11 @@ function labelOf(energy: EnergySource, variant: Props['variant']) {
   return `Gem. prijs ${variant === 'static' ? 'teruglevering' : 'teruglev.'}`;
 }
 
-/** One energy's average price per unit: "€ 0,123 /kWh". */
+/** An energy's average price per unit: "€ 0,123 /kWh". */
+export const getPriceText = (energy: EnergySource, price: number) =>
+  `${formatCurrency(price, { decimals: 3 })} /${energyStyles[energy].unit}`;
+
+/** One energy's average price per unit. */
 export function WeightedAveragePricesChartSummaryRow({ energySource, price, variant }: Props) {
   const isStatic = variant === 'static';
   const color = isStatic ? 'black' : 'white';
@@ -23,7 +33,7 @@ export function WeightedAveragePricesChartSummaryRow({ energySource, price, vari
     <View testID={`price-row-${variant}-${energySource}`} style={styles.row}>
       <EnergyLabel energySource={energySource} label={labelOf(energySource, variant)} variant={variant} />
       <Text variant="bodyRegularBook" color={color} numberOfLines={1} maxFontSizeMultiplier={scale}>
-        {`${formatCurrency(price, { decimals: 3 })} /${energyStyles[energySource].unit}`}
+        {price}
       </Text>
     </View>
   );

@@ -1,7 +1,13 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type ActiveIndexValue, useHoldIndex, useObservedValue } from '@/components/charts';
+import {
+  type ActiveIndexValue,
+  type ObservableValue,
+  ObservedText,
+  useHeldIndexValue,
+  useObservedValue,
+} from '@/components/charts';
 import {
   PeriodSummaryContainer,
   PeriodSummaryContent,
@@ -15,8 +21,15 @@ type Props<Slot extends { label: string }> = {
   data: readonly Slot[];
   /** Whether the slot has anything to show; a slot without stays hidden. */
   isShown: (slot: Slot | undefined) => slot is Slot;
-  /** The row of one energy of the shown slot, or null when the slot has none of it. */
-  renderRow: (slot: Slot, energy: EnergySource) => ReactNode;
+  /** Whether the shown slot has a row for the energy. */
+  hasRow: (slot: Slot, energy: EnergySource) => boolean;
+  /**
+   * One energy's row, drawn while the slot under the finger has that energy; its figures follow
+   * the held slot (`ObservedText`), so moving to a slot with the same energies redraws only them.
+   */
+  renderRow: (energy: EnergySource, held: ObservableValue<number>) => ReactNode;
+  /** What a screen reader calls the card's title. */
+  accessibilityLabel: string;
 };
 
 /** The figures of the slot under the finger, one row an energy; keeps the last slot while it fades out. */
@@ -24,18 +37,36 @@ export function EnergySlotPopup<Slot extends { label: string }>({
   activeIndexValue,
   data,
   isShown,
+  hasRow,
   renderRow,
+  accessibilityLabel,
 }: Props<Slot>) {
-  const index = useObservedValue(activeIndexValue);
-  const held = useHoldIndex(index);
-  const slot = held === null ? undefined : data[held];
-  const shown = isShown(slot) ? slot : undefined;
+  const held = useHeldIndexValue(activeIndexValue);
+  const isVisible = useObservedValue(activeIndexValue, (index) => index > -1 && isShown(data[index]));
+  // The energies with a row, as one text: the rows are drawn again only when that set changes.
+  const energies = useObservedValue(held, (index) => {
+    const slot = data[index];
+    return isShown(slot) ? energyOrder.filter((energy) => hasRow(slot, energy)).join(' ') : '';
+  });
+  const shownEnergies = energyOrder.filter((energy) => energies.split(' ').includes(energy));
   return (
     <View style={styles.wrapper}>
-      <PeriodSummaryContainer variant="popup" isVisible={index > -1 && shown !== undefined}>
-        <PeriodSummaryHeader variant="popup" title={shown?.label ?? ''} />
+      <PeriodSummaryContainer variant="popup" isVisible={isVisible}>
+        <PeriodSummaryHeader
+          variant="popup"
+          accessibilityLabel={accessibilityLabel}
+          title={
+            <ObservedText
+              value={held}
+              text={(index) => {
+                const slot = data[index];
+                return isShown(slot) ? slot.label : '';
+              }}
+            />
+          }
+        />
         <PeriodSummaryContent style={styles.column}>
-          {shown ? energyOrder.map((energy) => renderRow(shown, energy)) : null}
+          {shownEnergies.map((energy) => renderRow(energy, held))}
         </PeriodSummaryContent>
       </PeriodSummaryContainer>
     </View>

@@ -1,33 +1,29 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '@/components/animation';
-import { type ChartView } from '@/components/charts';
 import { Text } from '@/components/typography';
-import { formatCurrency } from '@/utils/money';
 
-import { formatUsage } from './usageAndCostsData';
 import { EnergyLabel } from '../charts/EnergyLabel';
 import { type EnergySource, energyStyles } from '../charts/energyStyles';
 
 type Props = {
   /** Full strength when the chart shows this energy, faded otherwise. */
   active?: boolean;
-  costs: number | null | undefined;
+  /** The texts of `getRowTexts`; a popup hands elements that follow the selection (`ObservedText`). */
+  costsText: ReactNode;
   energySource: EnergySource;
-  usage: number | null | undefined;
+  usageText: ReactNode;
   variant: 'static' | 'popup';
-  view: ChartView;
 };
 
 /** One energy's usage and costs, in the summary card or the popup. */
 export function InsightsPeriodUsageAndCostsRow({
   active = true,
-  costs,
+  costsText,
   energySource,
-  usage,
+  usageText,
   variant,
-  view,
 }: Props) {
   const [opacity] = useState(() => new Animated.Value(active ? 1 : 0.4));
   useEffect(() => {
@@ -36,16 +32,14 @@ export function InsightsPeriodUsageAndCostsRow({
     return () => animation.stop();
   }, [active, opacity]);
 
-  const style = energyStyles[energySource];
   const isStatic = variant === 'static';
   const color = isStatic ? 'black' : 'white';
   const scale = isStatic ? 1.3 : 1.2;
-  const usageText = formatUsage(usage, variant, view);
   return (
     <Animated.View testID={`usage-row-${variant}-${energySource}`} style={[styles.row, { opacity }]}>
       <EnergyLabel energySource={energySource} label={energyStyles[energySource].label} variant={variant} />
       <Text variant="bodyRegularBook" color="shade500" numberOfLines={1} maxFontSizeMultiplier={scale}>
-        {usageText ? `${usageText} ${style.unit}` : ''}
+        {usageText}
       </Text>
       <View style={isStatic ? styles.costsStatic : styles.costsPopup}>
         <Text
@@ -55,7 +49,7 @@ export function InsightsPeriodUsageAndCostsRow({
           maxFontSizeMultiplier={scale}
           style={styles.costs}
         >
-          {formatCurrency(costs)}
+          {costsText}
         </Text>
       </View>
     </Animated.View>

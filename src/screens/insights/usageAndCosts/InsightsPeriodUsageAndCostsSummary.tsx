@@ -4,7 +4,7 @@ import { type ChartView } from '@/components/charts';
 import { PeriodSummaryContainer, PeriodSummaryContent } from '@/components/charts/summary';
 
 import { InsightsPeriodUsageAndCostsRow } from './InsightsPeriodUsageAndCostsRow';
-import { type EnergyFlags, type PeriodUsageAndCosts } from './usageAndCostsData';
+import { type EnergyFlags, getRowTexts, type PeriodUsageAndCosts } from './usageAndCostsData';
 import { energyOrder } from '../charts/energyStyles';
 
 type Props = {
@@ -21,17 +21,18 @@ export function InsightsPeriodUsageAndCostsSummary({ data, periodFlags, view }: 
       <PeriodSummaryContent style={styles.column}>
         {energyOrder.map((energy) => {
           const record = data?.[energy];
-          return record ? (
+          if (!record) return null;
+          const texts = getRowTexts(energy, record.usageTotal, record.costsTotal, 'static', view);
+          return (
             <InsightsPeriodUsageAndCostsRow
               key={energy}
               energySource={energy}
               active={periodFlags[energy]}
-              costs={record.costsTotal}
-              usage={record.usageTotal}
+              costsText={texts.costs}
+              usageText={texts.usage}
               variant="static"
-              view={view}
             />
-          ) : null;
+          );
         })}
       </PeriodSummaryContent>
     </PeriodSummaryContainer>

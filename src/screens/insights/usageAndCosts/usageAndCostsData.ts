@@ -12,9 +12,9 @@ import {
   CHART_HEIGHT,
   CHART_WIDTH,
 } from '@/components/charts';
-import { formatNumber } from '@/utils/money';
+import { formatCurrency, formatNumber } from '@/utils/money';
 
-import { type EnergySource } from '../charts/energyStyles';
+import { type EnergySource, energyStyles } from '../charts/energyStyles';
 import { getSlotLabel, placeItems } from '../charts/insightsSlots';
 
 export type PeriodUsageAndCosts = NonNullable<InsightsQuery['periodUsageAndCosts']>;
@@ -165,4 +165,19 @@ export function formatUsage(
   const decimals =
     variant === 'popup' ? (view === 'day' ? 3 : view === 'month' ? 2 : 0) : view === 'day' ? 1 : 0;
   return formatNumber(value, decimals);
+}
+
+/** The two figures of an energy's row: "12,34 kWh" (or nothing without a usage) and its costs. */
+export function getRowTexts(
+  energy: EnergySource,
+  usage: number | null | undefined,
+  costs: number | null | undefined,
+  variant: 'static' | 'popup',
+  view: ChartView,
+): { usage: string; costs: string } {
+  const usageText = formatUsage(usage, variant, view);
+  return {
+    usage: usageText ? `${usageText} ${energyStyles[energy].unit}` : '',
+    costs: formatCurrency(costs),
+  };
 }
