@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Rect } from 'react-native-svg';
 
 import { theme } from '@/components/theme';
 
 import { getBarRect, barVariants, type ChartBarVariant } from './barShape';
 import { type ActiveIndexValue, useObservedValue } from './observableValue';
 import { type BandScale, type BarSlot, type ValueScale } from './scales';
+import { SlotRect } from './SlotShapes';
 
 type Props = {
   /** The bar scale. */
@@ -28,7 +28,7 @@ export const ChartBar = memo(function ChartBar({
   const rect = getBarRect(item, x, y);
   if (rect.isPlaceholder) {
     return (
-      <Rect
+      <SlotRect
         testID={`chart-bar-${item.x}`}
         x={rect.x}
         y={rect.y}
@@ -43,7 +43,7 @@ export const ChartBar = memo(function ChartBar({
   const paint = barVariants[variant][isHighlighted ? 'active' : 'idle'];
   const fill = 'pattern' in paint ? `url(#${paint.pattern})` : theme.colors[paint.color];
   return (
-    <Rect
+    <SlotRect
       testID={`chart-bar-${item.x}`}
       x={rect.x}
       y={rect.y}

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Rect } from 'react-native-svg';
 
 import { theme } from '@/components/theme';
 
 import { type ActiveIndexValue, useObservedValue } from './observableValue';
 import { bandStart, type BandScale, type ChartSlot } from './scales';
+import { SlotRect } from './SlotShapes';
 
 type Props = {
   /** The selection scale. */
@@ -19,7 +19,7 @@ export const SelectionBar = memo(function SelectionBar({ x, height, item, active
   const slot = Math.floor(item.x);
   const isVisible = useObservedValue(activeIndexValue, (index) => index === slot);
   return (
-    <Rect
+    <SlotRect
       testID={`selection-bar-${item.x}`}
       x={bandStart(x, item.x)}
       y={0}

@@ -42,6 +42,7 @@ export {
 export { SelectionBar } from './SelectionBar';
 export { getSlotUnderTouch } from './slotUnderTouch';
 export { SlotBars } from './SlotBars';
+export { SlotCircle, SlotGroup, SlotRect } from './SlotShapes';
 export { type ChartView, getDataLength, getTicks, type Tick } from './ticks';
 export { useErrors } from './useErrors';
 export { ObservedText } from './ObservedText';

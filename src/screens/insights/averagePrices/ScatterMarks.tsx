@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Circle } from 'react-native-svg';
 
-import { type ActiveIndexValue, useObservedValue, type ValueScale } from '@/components/charts';
+import { type ActiveIndexValue, SlotCircle, useObservedValue, type ValueScale } from '@/components/charts';
 import { type ColorKey, theme } from '@/components/theme';
 
 import { type LinearScale } from './averagePricesData';
@@ -34,7 +34,7 @@ export const ScatterCircle = memo(function ScatterCircle({
   const slot = Math.floor(point.x);
   const isVisible = useObservedValue(activeIndexValue, (index) => index === slot);
   return (
-    <Circle
+    <SlotCircle
       cx={x(point.x)}
       cy={y(point.value)}
       r={5}

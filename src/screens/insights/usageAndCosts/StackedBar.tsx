@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { G, Rect } from 'react-native-svg';
 
 import {
   type ActiveIndexValue,
   type BandScale,
+  SlotGroup,
+  SlotRect,
   useObservedValue,
   type ValueScale,
 } from '@/components/charts';
@@ -38,7 +39,7 @@ export const StackedBar = memo(function StackedBar({ x, y, slot, activeIndexValu
   const width = x.bandwidth();
   const part = (energy: EnergySource, span: Span | undefined) =>
     span ? (
-      <Rect
+      <SlotRect
         key={energy}
         testID={`stacked-bar-${slot.x}-${energy}`}
         x={0}
@@ -51,12 +52,12 @@ export const StackedBar = memo(function StackedBar({ x, y, slot, activeIndexValu
       />
     ) : null;
   return (
-    <G transform={`translate(${left}, 0)`} pointerEvents="none">
+    <SlotGroup transform={`translate(${left}, 0)`} pointerEvents="none">
       {part('electricity', shape.electricity)}
       {part('gas', shape.gas)}
       {part('feedIn', shape.feedIn)}
       {shape.outline ? (
-        <Rect
+        <SlotRect
           x={0}
           y={shape.outline.y}
           width={width}
@@ -67,6 +68,6 @@ export const StackedBar = memo(function StackedBar({ x, y, slot, activeIndexValu
           strokeWidth={1}
         />
       ) : null}
-    </G>
+    </SlotGroup>
   );
 });

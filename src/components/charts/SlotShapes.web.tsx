@@ -1,0 +1,18 @@
+import { type SlotCircleProps, type SlotGroupProps, type SlotRectProps } from './SlotShapes.types';
+
+// The shapes that follow the selection, as plain SVG elements inside the chart's drawing. The
+// drawing library's own web shapes convert every prop and resolve react-native-web styles on each
+// draw, which made up most of the script work of a slot change; these hand React the attributes
+// as they are, so a slot change writes the one or two attributes that changed and nothing else.
+
+export function SlotRect({ testID, ...attributes }: SlotRectProps) {
+  return <rect data-testid={testID} {...attributes} />;
+}
+
+export function SlotCircle({ testID, ...attributes }: SlotCircleProps) {
+  return <circle data-testid={testID} {...attributes} />;
+}
+
+export function SlotGroup(attributes: SlotGroupProps) {
+  return <g {...attributes} />;
+}
