@@ -1,12 +1,12 @@
 import './startup';
 
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClientProvider } from '@/api/ApiClientProvider';
 import { splashScreenStore } from '@/stores/splashScreenStore';
 
+import { GestureRoot } from './GestureRoot';
 import { loadAssets } from './loadAssets';
 import { Screens } from './Screens';
 
@@ -16,12 +16,12 @@ export function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ApiClientProvider>
           <Screens />
         </ApiClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
