@@ -12,6 +12,7 @@ import { useAuthStore } from '@/stores/authStore';
 import { splashScreenStore } from '@/stores/splashScreenStore';
 
 import { DOCUMENT_TITLE, linking } from './linking';
+import { loadRemainingAssets } from './loadAssets';
 import { getScreenName } from './screenName';
 import { preloadSignedInRoot, SignedInRoot } from './SignedInRoot';
 import { useHistoryGuard } from './useHistoryGuard';
@@ -32,10 +33,12 @@ export function Screens() {
     if (!isLoading) SplashScreen.hideAsync().catch(() => undefined);
   }, [isLoading]);
 
-  // Once the first screen can draw, so the tabs are at hand when a sign-in (or the opening
-  // animation of a signed-in start) ends, without holding that first screen up.
+  // Once the first screen has drawn, so the tabs (and the fonts it does not use) are at hand when a
+  // sign-in (or the opening animation of a signed-in start) ends, without holding that screen up.
   useEffect(() => {
-    if (!isLoadingAssets) preloadSignedInRoot();
+    if (isLoadingAssets) return;
+    loadRemainingAssets();
+    preloadSignedInRoot();
   }, [isLoadingAssets]);
 
   return (

@@ -9,3 +9,6 @@ import { fontImports } from '@/components/typography/fontImports';
 export async function loadAssets() {
   await Promise.allSettled(fontImports.map(({ family, module }) => Font.loadAsync({ [family]: module })));
 }
+
+/** Nothing is left once `loadAssets` has completed on a phone. */
+export function loadRemainingAssets() {}

@@ -1,7 +1,7 @@
 import { fontFamilies } from '@/components/typography/fontFamilies';
 import { fontImports } from '@/components/typography/fontImports.web';
 
-import { loadAssets } from '../loadAssets.web';
+import type * as LoadAssets from '../loadAssets.web';
 
 type Load = {
   family: string;
@@ -30,7 +30,14 @@ class FakeFontFace {
 const globals = globalThis as unknown as { FontFace?: unknown; document?: unknown };
 const original = { FontFace: globals.FontFace, document: globals.document };
 
+let loadAssets: typeof LoadAssets.loadAssets;
+let loadRemainingAssets: typeof LoadAssets.loadRemainingAssets;
+
 beforeEach(() => {
+  // A fresh module each time: a face is added to the page once.
+  jest.isolateModules(() => {
+    ({ loadAssets, loadRemainingAssets } = jest.requireActual<typeof LoadAssets>('../loadAssets.web'));
+  });
   loads = [];
   added.length = 0;
   globals.FontFace = FakeFontFace;
@@ -50,19 +57,27 @@ const settles = async (promise: Promise<unknown>) => {
 };
 
 describe('web font loading', () => {
-  it('adds all nine faces to the page at once, each swapping in when it arrives', () => {
+  it('adds the first screen’s face alone, and the other eight once asked, each swapping in', () => {
     void loadAssets();
+    expect(loads.map((load) => load.family)).toEqual([fontFamilies.medium]);
+    expect(loads[0]?.source).toBe(
+      `url(${JSON.stringify(fontImports.find((font) => font.family === fontFamilies.medium)?.module)})`,
+    );
+
+    loadRemainingAssets();
+    loadRemainingAssets();
     expect(fontImports).toHaveLength(9);
     expect(added).toHaveLength(9);
+    expect(new Set(loads.map((load) => load.family))).toEqual(
+      new Set(fontImports.map((font) => font.family)),
+    );
     expect(new Set(loads.map((load) => load.display))).toEqual(new Set(['swap']));
-    expect(loads.map((load) => load.family)).toEqual(fontImports.map((font) => font.family));
-    expect(loads[0]?.source).toBe(`url(${JSON.stringify(fontImports[0]?.module)})`);
   });
 
   it.each([
     ['loads', (load: Load) => load.resolve()],
     ['fails', (load: Load) => load.reject(new Error('404'))],
-  ])('completes once the first screen’s face %s, while the others still load', async (_case, settle) => {
+  ])('completes once the first screen’s face %s', async (_case, settle) => {
     const loading = loadAssets();
     expect(await settles(loading)).toBe(false);
     settle(loads.find((load) => load.family === fontFamilies.medium)!);
