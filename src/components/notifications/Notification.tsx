@@ -1,7 +1,9 @@
 import { type ComponentType } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { BellIcon, CheckIcon } from '@/components/icons';
+// Straight from their modules: the toast layer is part of the first page, the rest of the icons are not.
+import { BellIcon } from '@/components/icons/BellIcon';
+import { CheckIcon } from '@/components/icons/CheckIcon';
 import { type ColorKey, theme } from '@/components/theme';
 import { Text } from '@/components/typography';
 import { type NotificationType } from '@/stores/notificationStore';

@@ -57,21 +57,25 @@ const staticImports = (file: string): string[] => {
 /** The app's own modules that the web build puts in the start chunk, as paths from the repository. */
 const startModules = () => {
   const seen = new Set<string>();
+  const libraries = new Set<string>();
   const walk = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
     for (const specifier of staticImports(file)) {
       const resolved = ts.resolveModuleName(specifier, file, resolution, ts.sys).resolvedModule;
-      if (!resolved || resolved.isExternalLibraryImport || resolved.extension === ts.Extension.Dts) continue;
+      if (!resolved || resolved.isExternalLibraryImport || resolved.extension === ts.Extension.Dts) {
+        if (!specifier.startsWith('.') && !specifier.startsWith('@/')) libraries.add(specifier);
+        continue;
+      }
       walk(resolved.resolvedFileName);
     }
   };
   walk(path.join(root, 'index.ts'));
-  return [...seen].map((file) => path.relative(root, file));
+  return { modules: [...seen].map((file) => path.relative(root, file)), libraries: [...libraries] };
 };
 
 describe('the web start chunk', () => {
-  const modules = startModules();
+  const { modules, libraries } = startModules();
 
   it('takes the operations it runs from their own modules, not the whole API module', () => {
     expect(modules).toEqual(
@@ -86,5 +90,25 @@ describe('the web start chunk', () => {
   it('leaves the later pages to their own bundle', () => {
     expect(modules).toContain('src/shell/SignedInRoot.web.tsx');
     expect(modules).not.toContain('src/shell/laterPages.ts');
+  });
+
+  it('leaves out the libraries that only later pages or phones use', () => {
+    // The card stack and the gesture library come with the tabs; fonts load through the browser;
+    // updates and crash reports do not exist in the web build.
+    expect(libraries).toEqual(expect.arrayContaining(['@react-navigation/native', 'urql']));
+    for (const library of [
+      '@react-navigation/stack',
+      'react-native-gesture-handler',
+      'expo-font',
+      'expo-updates',
+      '@sentry/react-native',
+    ]) {
+      expect(libraries).not.toContain(library);
+    }
+  });
+
+  it('takes the few icons it draws from their own modules, not the whole set', () => {
+    expect(modules).toContain('src/components/icons/BellIcon.tsx');
+    expect(modules).not.toContain('src/components/icons/index.ts');
   });
 });
