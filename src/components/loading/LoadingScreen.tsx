@@ -57,15 +57,19 @@ export function LoadingScreen({ isReady = false, onFinish, shouldCrossFade = fal
   // An unmounted screen must not call back into its owner.
   useEffect(() => () => running.current?.stop(), []);
 
-  const backgroundColor = crossFade.interpolate({
-    inputRange: [0, 1],
-    outputRange: [theme.colors.scooter, theme.colors.white],
-  });
-  const fill = crossFade.interpolate({
-    inputRange: [0, 1],
-    outputRange: [theme.colors.white, theme.colors.scooter],
-  });
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, -riseDistance] });
+  // Made once: a new interpolation at every draw would make each animated part let go of the old
+  // one and take up the new one.
+  const [{ backgroundColor, fill, translateY }] = useState(() => ({
+    backgroundColor: crossFade.interpolate({
+      inputRange: [0, 1],
+      outputRange: [theme.colors.scooter, theme.colors.white],
+    }),
+    fill: crossFade.interpolate({
+      inputRange: [0, 1],
+      outputRange: [theme.colors.white, theme.colors.scooter],
+    }),
+    translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, -riseDistance] }),
+  }));
 
   return (
     <Animated.View testID="loading-screen" style={[styles.screen, { backgroundColor }]}>
