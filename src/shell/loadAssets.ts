@@ -10,5 +10,8 @@ export async function loadAssets() {
   await Promise.allSettled(fontImports.map(({ family, module }) => Font.loadAsync({ [family]: module })));
 }
 
+/** On a phone the files are on the device: nothing to fetch ahead. */
+export function preloadFirstScreenAssets() {}
+
 /** Nothing is left once `loadAssets` has completed on a phone. */
 export function loadRemainingAssets() {}

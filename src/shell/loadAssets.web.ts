@@ -1,7 +1,8 @@
 import { firstScreenFamilies } from '@/components/typography/fontFamilies';
 import { fontImports } from '@/components/typography/fontImports.web';
 
-const added = new Set<string>();
+// Each face is added to the page once; every later ask waits on the same load.
+const loading = new Map<string, Promise<void>>();
 
 /** Adds one face to the page and settles when it has loaded or failed (never rejects). */
 function loadFace(family: string, url: string): Promise<void> {
@@ -9,14 +10,31 @@ function loadFace(family: string, url: string): Promise<void> {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
     return Promise.resolve();
   }
-  if (added.has(family)) return Promise.resolve();
-  added.add(family);
+  const known = loading.get(family);
+  if (known) return known;
   const face = new FontFace(family, `url(${JSON.stringify(url)})`, { display: 'swap' });
   document.fonts.add(face);
-  return face.load().then(
+  const load = face.load().then(
     () => undefined,
     () => undefined,
   );
+  loading.set(family, load);
+  return load;
+}
+
+const loadFirstScreenFaces = () =>
+  Promise.all(
+    fontImports
+      .filter(({ family }) => firstScreenFamilies.includes(family))
+      .map(({ family, module }) => loadFace(family, module)),
+  );
+
+/**
+ * Starts fetching the first screen's faces while the app's code is still being set up, so they are
+ * in by the time `loadAssets` asks for them and the first screen draws with its buttons at once.
+ */
+export function preloadFirstScreenAssets() {
+  void loadFirstScreenFaces();
 }
 
 /**
@@ -25,11 +43,7 @@ function loadFace(family: string, url: string): Promise<void> {
  * The browser's own font loading does the work: the web build carries no font library for it.
  */
 export async function loadAssets() {
-  await Promise.all(
-    fontImports
-      .filter(({ family }) => firstScreenFamilies.includes(family))
-      .map(({ family, module }) => loadFace(family, module)),
-  );
+  await loadFirstScreenFaces();
 }
 
 /**

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { startCrashReporting } from '@/lib/crashReporting';
 import { setForegroundNoticeRule } from '@/lib/pushNotices';
 
+import { preloadFirstScreenAssets } from './loadAssets';
 import { installLocaleSupport } from './localeSupport';
 
 // Runs once, when the root's code is loaded and before anything is drawn.
@@ -15,3 +16,5 @@ startCrashReporting();
 installLocaleSupport();
 
 setForegroundNoticeRule();
+
+preloadFirstScreenAssets();

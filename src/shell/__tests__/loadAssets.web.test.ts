@@ -32,11 +32,13 @@ const original = { FontFace: globals.FontFace, document: globals.document };
 
 let loadAssets: typeof LoadAssets.loadAssets;
 let loadRemainingAssets: typeof LoadAssets.loadRemainingAssets;
+let preloadFirstScreenAssets: typeof LoadAssets.preloadFirstScreenAssets;
 
 beforeEach(() => {
   // A fresh module each time: a face is added to the page once.
   jest.isolateModules(() => {
-    ({ loadAssets, loadRemainingAssets } = jest.requireActual<typeof LoadAssets>('../loadAssets.web'));
+    ({ loadAssets, loadRemainingAssets, preloadFirstScreenAssets } =
+      jest.requireActual<typeof LoadAssets>('../loadAssets.web'));
   });
   loads = [];
   added.length = 0;
@@ -82,6 +84,16 @@ describe('web font loading', () => {
     expect(await settles(loading)).toBe(false);
     settle(loads.find((load) => load.family === fontFamilies.medium)!);
     expect(await settles(loading)).toBe(true);
+  });
+
+  it('waits on the face fetched ahead at start, and completes at once when it is already in', async () => {
+    preloadFirstScreenAssets();
+    expect(loads).toHaveLength(1);
+    loads[0]!.resolve();
+    await settles(Promise.resolve());
+
+    expect(await settles(loadAssets())).toBe(true);
+    expect(added).toHaveLength(1);
   });
 
   it('completes at once where the browser has no font-loading interface', async () => {
