@@ -2,7 +2,8 @@
  * Drags a pointer across the app's charts in headless Chromium and prints how long each handled
  * move takes (pointer event to committed redraw), with the moves that change the selected slot
  * apart from those that change nothing, at full speed and with the CPU slowed four times. A third
- * run counts what each slot change redraws (bars, selection columns, the popup's components).
+ * run counts what each slot change redraws: the bars, selection columns and popup components React
+ * draws again, and the chart's shapes and popup texts written in the page.
  *
  *   npm run bench:chart                 build, then measure
  *   BENCH_REUSE=1 npm run bench:chart   measure the last build again
@@ -25,19 +26,31 @@ const FRAME_MS = 16;
 
 /**
  * The charts to drag across, with the number of slots each one has and, where a slot draws more
- * than one selection-following part of a kind, how many it draws.
+ * than one selection-following part of a kind, how many it draws ("shape": the SVG elements of a
+ * slot whose paint follows the selection, a bar and its column by default).
  */
 const SCENES: { name: string; title: string; slots: number; perSlot?: Record<string, number> }[] = [
   { name: 'market-prices', title: 'Home, day prices (24 hours, popup with two prices)', slots: 24 },
   { name: 'home-costs', title: 'Home, costs against the expectation (month view, 31 days)', slots: 31 },
-  { name: 'insights-costs', title: 'Insights, usage and costs of a month (31 stacked bars)', slots: 31 },
+  {
+    name: 'insights-costs',
+    title: 'Insights, usage and costs of a month (31 stacked bars)',
+    slots: 31,
+    // Three energies to a bar, and the column.
+    perSlot: { shape: 4 },
+  },
   {
     name: 'insights-prices',
     title: 'Insights, average prices of a month (31 slots, three lines)',
     slots: 31,
-    perSlot: { ring: 3 },
+    // One ring per energy on each slot: three lines, three rings to a slot, and the column.
+    perSlot: { ring: 3, shape: 4 },
   },
 ];
+
+/** What a slot change may write of a kind that is not bound to slots. */
+const UNBOUND = new Set(['popup', 'text']);
+const SHAPES_PER_SLOT = 2;
 
 type Sample = { ms: number; index: number; renders: Record<string, number> };
 
@@ -178,8 +191,8 @@ async function benchScene(baseUrl: string, scene: (typeof SCENES)[number]) {
   console.log(`  moves within a slot that redrew anything: ${stillRedraws} of ${still.length}`);
   const most = (kind: string) => Math.max(0, ...changes.map((s) => s.renders[kind] ?? 0));
   // A slot change redraws what belongs to the slot left and the slot entered, nothing more.
-  for (const kind of kinds.filter((name) => name !== 'popup')) {
-    if (most(kind) > 2 * (scene.perSlot?.[kind] ?? 1))
+  for (const kind of kinds.filter((name) => !UNBOUND.has(name))) {
+    if (most(kind) > 2 * (scene.perSlot?.[kind] ?? (kind === 'shape' ? SHAPES_PER_SLOT : 1)))
       problems.push(`${kind}: more than two slots' worth per slot change`);
   }
   if (stillRedraws > 0) problems.push('moves within a slot redrew something');

@@ -6,11 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useActiveIndexValue } from '@/components/charts';
 import { Text } from '@/components/typography';
 
+import { readDomWrites } from './domWrites';
 import { readRenderCounts, watchComponent } from './renderCounter';
 import { scenes } from './scenes';
 
 type BenchGlobals = {
-  __chartBench?: { index: () => number; renders: typeof readRenderCounts };
+  __chartBench?: { index: () => number; renders: () => Record<string, number> };
 };
 
 const sceneName =
@@ -31,7 +32,7 @@ export function ChartBench() {
   useEffect(() => {
     (globalThis as BenchGlobals).__chartBench = {
       index: () => activeIndexValue.get(),
-      renders: readRenderCounts,
+      renders: () => ({ ...readRenderCounts(), ...readDomWrites() }),
     };
   }, [activeIndexValue]);
 

@@ -3,9 +3,10 @@ import { memo } from 'react';
 import { theme } from '@/components/theme';
 
 import { getBarRect, barVariants, type ChartBarVariant } from './barShape';
-import { type ActiveIndexValue, useObservedValue } from './observableValue';
+import { type ActiveIndexValue } from './observableValue';
 import { type BandScale, type BarSlot, type ValueScale } from './scales';
 import { SlotRect } from './SlotShapes';
+import { useObservedPaint } from './useObservedPaint';
 
 type Props = {
   /** The bar scale. */
@@ -24,7 +25,14 @@ export const ChartBar = memo(function ChartBar({
   activeIndexValue,
   variant = 'home-negative',
 }: Props) {
-  const isHighlighted = useObservedValue(activeIndexValue, (index) => index === -1 || index === item.x);
+  const { paint, ref } = useObservedPaint(
+    activeIndexValue,
+    (index) => index === -1 || index === item.x,
+    (isHighlighted) => {
+      const look = barVariants[variant][isHighlighted ? 'active' : 'idle'];
+      return { fill: 'pattern' in look ? `url(#${look.pattern})` : theme.colors[look.color] };
+    },
+  );
   const rect = getBarRect(item, x, y);
   if (rect.isPlaceholder) {
     return (
@@ -40,17 +48,16 @@ export const ChartBar = memo(function ChartBar({
       />
     );
   }
-  const paint = barVariants[variant][isHighlighted ? 'active' : 'idle'];
-  const fill = 'pattern' in paint ? `url(#${paint.pattern})` : theme.colors[paint.color];
   return (
     <SlotRect
+      ref={ref}
       testID={`chart-bar-${item.x}`}
       x={rect.x}
       y={rect.y}
       width={rect.width}
       height={rect.height}
       rx={2}
-      fill={fill}
+      fill={paint.fill}
       pointerEvents="none"
     />
   );

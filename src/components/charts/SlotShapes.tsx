@@ -3,12 +3,13 @@ import { Circle, G, Rect } from 'react-native-svg';
 import { type SlotCircleProps, type SlotGroupProps, type SlotRectProps } from './SlotShapes.types';
 
 // The shapes that follow the selection, drawn a slot at a time; the web draws them its own way.
+// `ref` is for the web's drawn element: here a change of paint draws the shape again.
 
-export function SlotRect(props: SlotRectProps) {
+export function SlotRect({ ref, ...props }: SlotRectProps) {
   return <Rect {...props} />;
 }
 
-export function SlotCircle(props: SlotCircleProps) {
+export function SlotCircle({ ref, ...props }: SlotCircleProps) {
   return <Circle {...props} />;
 }
 

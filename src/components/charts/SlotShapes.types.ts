@@ -1,6 +1,8 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, type Ref } from 'react';
 
 type Paint = {
+  /** The drawn element, where the platform has one to write to (`useObservedPaint`). */
+  ref?: Ref<SVGElement>;
   testID?: string;
   /** A colour or a pattern's `url(#id)`. */
   fill?: string;

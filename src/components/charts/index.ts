@@ -48,4 +48,5 @@ export { useErrors } from './useErrors';
 export { ObservedText } from './ObservedText';
 export { useHeldIndexValue } from './useHeldIndexValue';
 export { useHoldIndex } from './useHoldIndex';
+export { useObservedPaint } from './useObservedPaint';
 export { YAxis } from './YAxis';

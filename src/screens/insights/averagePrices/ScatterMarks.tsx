@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Circle } from 'react-native-svg';
 
-import { type ActiveIndexValue, SlotCircle, useObservedValue, type ValueScale } from '@/components/charts';
+import { type ActiveIndexValue, SlotCircle, useObservedPaint, type ValueScale } from '@/components/charts';
 import { type ColorKey, theme } from '@/components/theme';
 
 import { type LinearScale } from './averagePricesData';
@@ -32,18 +32,22 @@ export const ScatterCircle = memo(function ScatterCircle({
   activeIndexValue,
 }: CircleProps) {
   const slot = Math.floor(point.x);
-  const isVisible = useObservedValue(activeIndexValue, (index) => index === slot);
+  // Paint opacities: toggling the element's opacity would lay the drawing out again.
+  const { paint, ref } = useObservedPaint(
+    activeIndexValue,
+    (index) => index === slot,
+    (isVisible) => ({ fillOpacity: isVisible ? 1 : 0, strokeOpacity: isVisible ? 1 : 0 }),
+  );
   return (
     <SlotCircle
+      ref={ref}
       cx={x(point.x)}
       cy={y(point.value)}
       r={5}
       fill={theme.colors.white}
       stroke={theme.colors[stroke]}
       strokeWidth={2}
-      // Paint opacities: toggling the element's opacity would lay the drawing out again.
-      fillOpacity={isVisible ? 1 : 0}
-      strokeOpacity={isVisible ? 1 : 0}
+      {...paint}
       pointerEvents="none"
     />
   );

@@ -5,7 +5,7 @@ import {
   type BandScale,
   SlotGroup,
   SlotRect,
-  useObservedValue,
+  useObservedPaint,
   type ValueScale,
 } from '@/components/charts';
 import { type ColorKey, theme } from '@/components/theme';
@@ -31,24 +31,50 @@ const colors: Record<EnergySource, { full: ColorKey; light: ColorKey }> = {
 
 const WHITE = theme.colors.white;
 
+type PartProps = {
+  slot: number;
+  energy: EnergySource;
+  span: Span;
+  width: number;
+  activeIndexValue: ActiveIndexValue;
+};
+
+/** One energy's part of a bar; each part follows the selection itself. */
+function StackedBarPart({ slot, energy, span, width, activeIndexValue }: PartProps) {
+  const { paint, ref } = useObservedPaint(
+    activeIndexValue,
+    (index) => index === -1 || index === slot,
+    (isHighlighted) => ({ fill: theme.colors[colors[energy][isHighlighted ? 'full' : 'light']] }),
+  );
+  return (
+    <SlotRect
+      ref={ref}
+      testID={`stacked-bar-${slot}-${energy}`}
+      x={0}
+      y={span.y}
+      width={width}
+      height={span.height}
+      fill={paint.fill}
+      stroke={WHITE}
+      strokeWidth={1}
+    />
+  );
+}
+
 /** One slot's bar: electricity with gas on top, feed-in below zero; pale while another slot is held. */
 export const StackedBar = memo(function StackedBar({ x, y, slot, activeIndexValue, toggle }: Props) {
-  const isHighlighted = useObservedValue(activeIndexValue, (index) => index === -1 || index === slot.x);
   const shape = getStackedBarShape(slot, y, toggle);
   const left = x(String(slot.x)) ?? 0;
   const width = x.bandwidth();
   const part = (energy: EnergySource, span: Span | undefined) =>
     span ? (
-      <SlotRect
+      <StackedBarPart
         key={energy}
-        testID={`stacked-bar-${slot.x}-${energy}`}
-        x={0}
-        y={span.y}
+        slot={slot.x}
+        energy={energy}
+        span={span}
         width={width}
-        height={span.height}
-        fill={theme.colors[colors[energy][isHighlighted ? 'full' : 'light']]}
-        stroke={WHITE}
-        strokeWidth={1}
+        activeIndexValue={activeIndexValue}
       />
     ) : null;
   return (
