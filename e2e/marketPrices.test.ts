@@ -176,6 +176,54 @@ test('holding a bar shows the prices of its hour', async () => {
   await page.mouse.up();
 });
 
+test('holding one hour and then another moves the popup and the highlight', async () => {
+  const now = dayAhead(10, 0);
+  const { page, pair } = await openAt(now);
+  const today = await pricesOf(pair, dayKey(now));
+  await label(page, 'Vandaag').waitFor();
+
+  const chart = pane(page).getByTestId('chart-frame');
+  await chart.scrollIntoViewIfNeeded();
+  const box = await chart.boundingBox();
+  assert.ok(box);
+  const slots = today.electricityPrices.length;
+  const xOf = (hour: number) => box.x + 20 + ((hour + 0.525) * (box.width - 40)) / (slots + 0.05);
+  const fillsOf = (hours: number[]) =>
+    chart.evaluate(
+      (frame, wanted) =>
+        wanted.map((hour) => frame.querySelector(`[data-testid="chart-bar-${hour}"]`)?.getAttribute('fill')),
+      hours,
+    );
+  const [released] = await fillsOf([5]);
+
+  for (const [hour, other] of [
+    [5, 7],
+    [7, 5],
+  ] as const) {
+    await page.mouse.move(xOf(hour), box.y + box.height / 2);
+    await page.mouse.down();
+    const hours = `${String(hour).padStart(2, '0')}:00 - ${String(hour + 1).padStart(2, '0')}:00 uur`;
+    await pane(page).getByText(`Prijzen ${hours}`, { exact: false }).waitFor();
+    const point = today.electricityPrices[hour];
+    assert.ok(point);
+    await pane(page)
+      .getByText(euros(marketPrice(point)), { exact: false })
+      .first()
+      .waitFor();
+    // The held hour keeps the colour every bar has while nothing is held; the others pale.
+    const [heldFill, otherFill] = await fillsOf([hour, other]);
+    assert.equal(heldFill, released);
+    assert.notEqual(otherFill, released);
+    await page.mouse.up();
+    // Lifting the finger gives the other hour its colour back (polled from here: the page's own
+    // timers follow the test's clock).
+    for (let tries = 0; (await fillsOf([other]))[0] !== released; tries += 1) {
+      assert.ok(tries < 50, `bar ${other} keeps its pale colour after release`);
+      await page.waitForTimeout(50);
+    }
+  }
+});
+
 test('tomorrow can be chosen once the backend publishes it, found by the five-minute poll', async () => {
   const now = dayAhead(13, 57);
   const { page, pair } = await openAt(now);
