@@ -146,48 +146,49 @@ test('choosing "All-in prijs" changes the prices and survives a reload', async (
   );
 });
 
-test('holding a bar shows the prices of its hour', async () => {
+/**
+ * Opens today's prices at 10:00 with the chart in view; `holdHour` presses the middle of an hour's
+ * bar (20 px in from the frame's left edge, bars start at (0.15 + k) steps of width / (slots + 0.05)
+ * and are 0.75 step wide) and waits for the popup of that hour with its electricity price.
+ */
+async function openDayChart() {
   const now = dayAhead(10, 0);
   const { page, pair } = await openAt(now);
   const today = await pricesOf(pair, dayKey(now));
   await label(page, 'Vandaag').waitFor();
-
   const chart = pane(page).getByTestId('chart-frame');
   await chart.scrollIntoViewIfNeeded();
   const box = await chart.boundingBox();
   assert.ok(box);
-  const hour = 14;
   const slots = today.electricityPrices.length;
-  // The middle of the hour's bar, 20 px in from the frame's left edge: bars start at
-  // (0.15 + k) steps of width / (slots + 0.05) and are 0.75 step wide.
-  const x = box.x + 20 + ((hour + 0.525) * (box.width - 40)) / (slots + 0.05);
-  await page.mouse.move(x, box.y + box.height / 2);
-  await page.mouse.down();
+  const holdHour = async (hour: number) => {
+    await page.mouse.move(
+      box.x + 20 + ((hour + 0.525) * (box.width - 40)) / (slots + 0.05),
+      box.y + box.height / 2,
+    );
+    await page.mouse.down();
+    const hours = `${String(hour).padStart(2, '0')}:00 - ${String(hour + 1).padStart(2, '0')}:00 uur`;
+    await pane(page).getByText(`Prijzen ${hours}`, { exact: false }).waitFor();
+    const point = today.electricityPrices[hour];
+    assert.ok(point);
+    await pane(page)
+      .getByText(euros(marketPrice(point)), { exact: false })
+      .first()
+      .waitFor();
+  };
+  return { page, chart, holdHour };
+}
 
-  await pane(page).getByText('Prijzen 14:00 - 15:00 uur', { exact: false }).waitFor();
-  const point = today.electricityPrices[hour];
-  assert.ok(point);
-  await pane(page)
-    .getByText(euros(marketPrice(point)), { exact: false })
-    .first()
-    .waitFor();
+test('holding a bar shows the prices of its hour', async () => {
+  const { page, holdHour } = await openDayChart();
+  await holdHour(14);
   assert.ok(await pane(page).getByText('Stroomprijs', { exact: true }).isVisible());
   assert.ok(await pane(page).getByText('Gasprijs', { exact: true }).isVisible());
   await page.mouse.up();
 });
 
 test('holding one hour and then another moves the popup and the highlight', async () => {
-  const now = dayAhead(10, 0);
-  const { page, pair } = await openAt(now);
-  const today = await pricesOf(pair, dayKey(now));
-  await label(page, 'Vandaag').waitFor();
-
-  const chart = pane(page).getByTestId('chart-frame');
-  await chart.scrollIntoViewIfNeeded();
-  const box = await chart.boundingBox();
-  assert.ok(box);
-  const slots = today.electricityPrices.length;
-  const xOf = (hour: number) => box.x + 20 + ((hour + 0.525) * (box.width - 40)) / (slots + 0.05);
+  const { page, chart, holdHour } = await openDayChart();
   const fillsOf = (hours: number[]) =>
     chart.evaluate(
       (frame, wanted) =>
@@ -200,16 +201,7 @@ test('holding one hour and then another moves the popup and the highlight', asyn
     [5, 7],
     [7, 5],
   ] as const) {
-    await page.mouse.move(xOf(hour), box.y + box.height / 2);
-    await page.mouse.down();
-    const hours = `${String(hour).padStart(2, '0')}:00 - ${String(hour + 1).padStart(2, '0')}:00 uur`;
-    await pane(page).getByText(`Prijzen ${hours}`, { exact: false }).waitFor();
-    const point = today.electricityPrices[hour];
-    assert.ok(point);
-    await pane(page)
-      .getByText(euros(marketPrice(point)), { exact: false })
-      .first()
-      .waitFor();
+    await holdHour(hour);
     // The held hour keeps the colour every bar has while nothing is held; the others pale.
     const [heldFill, otherFill] = await fillsOf([hour, other]);
     assert.equal(heldFill, released);
