@@ -149,7 +149,8 @@ test('choosing "All-in prijs" changes the prices and survives a reload', async (
 /**
  * Opens today's prices at 10:00 with the chart in view; `holdHour` presses the middle of an hour's
  * bar (20 px in from the frame's left edge, bars start at (0.15 + k) steps of width / (slots + 0.05)
- * and are 0.75 step wide) and waits for the popup of that hour with its electricity price.
+ * and are 0.75 step wide) and waits for the popup of that hour with its electricity price. A drag
+ * selects only once the finger has moved past the gesture's slop (about one bar), as on a phone.
  */
 async function openDayChart() {
   const now = dayAhead(10, 0);
@@ -161,12 +162,10 @@ async function openDayChart() {
   const box = await chart.boundingBox();
   assert.ok(box);
   const slots = today.electricityPrices.length;
-  const holdHour = async (hour: number) => {
-    await page.mouse.move(
-      box.x + 20 + ((hour + 0.525) * (box.width - 40)) / (slots + 0.05),
-      box.y + box.height / 2,
-    );
-    await page.mouse.down();
+  const y = box.y + box.height / 2;
+  const xOf = (hour: number) => box.x + 20 + ((hour + 0.525) * (box.width - 40)) / (slots + 0.05);
+  /** Waits for the popup of the hour with its electricity price. */
+  const popupOf = async (hour: number) => {
     const hours = `${String(hour).padStart(2, '0')}:00 - ${String(hour + 1).padStart(2, '0')}:00 uur`;
     await pane(page).getByText(`Prijzen ${hours}`, { exact: false }).waitFor();
     const point = today.electricityPrices[hour];
@@ -176,7 +175,24 @@ async function openDayChart() {
       .first()
       .waitFor();
   };
-  return { page, chart, holdHour };
+  const holdHour = async (hour: number) => {
+    await page.mouse.move(xOf(hour), y);
+    await page.mouse.down();
+    await popupOf(hour);
+  };
+  /** Slides the held finger in small steps from where it is to the middle of the hour's bar. */
+  const slideTo = async (from: number, hour: number) => {
+    for (let x = xOf(from); x < xOf(hour); x += 3) await page.mouse.move(x, y);
+    await page.mouse.move(xOf(hour), y);
+  };
+  /** The bars' fills, as drawn. */
+  const fillsOf = (hours: number[]) =>
+    chart.evaluate(
+      (frame, wanted) =>
+        wanted.map((hour) => frame.querySelector(`[data-testid="chart-bar-${hour}"]`)?.getAttribute('fill')),
+      hours,
+    );
+  return { page, holdHour, popupOf, slideTo, fillsOf };
 }
 
 test('holding a bar shows the prices of its hour', async () => {
@@ -188,13 +204,7 @@ test('holding a bar shows the prices of its hour', async () => {
 });
 
 test('holding one hour and then another moves the popup and the highlight', async () => {
-  const { page, chart, holdHour } = await openDayChart();
-  const fillsOf = (hours: number[]) =>
-    chart.evaluate(
-      (frame, wanted) =>
-        wanted.map((hour) => frame.querySelector(`[data-testid="chart-bar-${hour}"]`)?.getAttribute('fill')),
-      hours,
-    );
+  const { page, holdHour, fillsOf } = await openDayChart();
   const [released] = await fillsOf([5]);
 
   for (const [hour, other] of [
@@ -214,6 +224,21 @@ test('holding one hour and then another moves the popup and the highlight', asyn
       await page.waitForTimeout(50);
     }
   }
+});
+
+test('sliding the held finger along the bars moves the popup and the highlight with it', async () => {
+  const { page, holdHour, popupOf, slideTo, fillsOf } = await openDayChart();
+  const [released] = await fillsOf([5]);
+  await holdHour(5);
+  await slideTo(5, 7);
+  await popupOf(7);
+  await slideTo(7, 9);
+  await popupOf(9);
+  const [left, passed, held] = await fillsOf([5, 7, 9]);
+  assert.equal(held, released);
+  assert.notEqual(left, released);
+  assert.notEqual(passed, released);
+  await page.mouse.up();
 });
 
 test('tomorrow can be chosen once the backend publishes it, found by the five-minute poll', async () => {
