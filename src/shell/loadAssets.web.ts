@@ -22,19 +22,12 @@ function loadFace(family: string, url: string): Promise<void> {
   return load;
 }
 
-const loadFirstScreenFaces = () =>
-  Promise.all(
-    fontImports
-      .filter(({ family }) => firstScreenFamilies.includes(family))
-      .map(({ family, module }) => loadFace(family, module)),
-  );
-
 /**
  * Starts fetching the first screen's faces while the app's code is still being set up, so they are
  * in by the time `loadAssets` asks for them and the first screen draws with its buttons at once.
  */
 export function preloadFirstScreenAssets() {
-  void loadFirstScreenFaces();
+  void loadAssets();
 }
 
 /**
@@ -43,7 +36,11 @@ export function preloadFirstScreenAssets() {
  * The browser's own font loading does the work: the web build carries no font library for it.
  */
 export async function loadAssets() {
-  await loadFirstScreenFaces();
+  await Promise.all(
+    fontImports
+      .filter(({ family }) => firstScreenFamilies.includes(family))
+      .map(({ family, module }) => loadFace(family, module)),
+  );
 }
 
 /**

@@ -48,7 +48,7 @@ export function EnergySlotPopup<Slot extends { label: string }>({
     const slot = data[index];
     return isShown(slot) ? energyOrder.filter((energy) => hasRow(slot, energy)).join(' ') : '';
   });
-  const shownEnergies = energyOrder.filter((energy) => energies.split(' ').includes(energy));
+  const shownEnergies = energies ? (energies.split(' ') as EnergySource[]) : [];
   return (
     <View style={styles.wrapper}>
       <PeriodSummaryContainer variant="popup" isVisible={isVisible}>
