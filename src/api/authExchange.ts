@@ -1,12 +1,12 @@
 import { authExchange as createAuthStep } from '@urql/exchange-auth';
 
+import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStorage } from '@/lib/tokenStorage';
 import { setLoginState } from '@/stores/authStore';
 
 // The first screen loads this: the operation's own module, not the whole generated API module.
 import { RenewTokenDocument } from './generated/operations/RenewToken';
 import { isWithoutRenewal } from './policies';
 import { needsRenewal } from './tokenExpiry';
-import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStorage } from './tokenStorage';
 
 type TokenPair = { authToken: string; refreshToken: string };
 

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { useUserData } from '@/api/useUserData';
 import { Notifications } from '@/components/notifications/Notifications';
 import { logEvent } from '@/lib/analytics';
-import { usePushNotificationSync } from '@/lib/push/usePushNotificationSync';
+import { usePushNotificationSync } from '@/push/usePushNotificationSync';
 import { AuthScreens } from '@/screens/auth/AuthScreens';
 import { useAuthStore } from '@/stores/authStore';
 import { splashScreenStore } from '@/stores/splashScreenStore';

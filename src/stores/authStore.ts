@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStorage } from '@/api/tokenStorage';
+import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStorage } from '@/lib/tokenStorage';
 
 type AuthState = {
   /** The first read of the stored pair has not ended yet. */

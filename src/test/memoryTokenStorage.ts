@@ -1,9 +1,9 @@
-import type { TokenStorage } from '@/api/tokenStorage.types';
+import type { TokenStorage } from '@/lib/tokenStorage.types';
 
 /**
  * The device key store as a map, with switches that make reads or writes fail.
  * Tests swap it in with:
- *   jest.mock('@/api/tokenStorage', () => require('@/test/memoryTokenStorage').tokenStorageModule);
+ *   jest.mock('@/lib/tokenStorage', () => require('@/test/memoryTokenStorage').tokenStorageModule);
  */
 const items = new Map<string, string>();
 const failures = { read: false, write: false };

@@ -9,7 +9,7 @@ import { memoryTokens } from '@/test/memoryTokenStorage';
 import type { ReactNode } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/api/tokenStorage', () => require('@/test/memoryTokenStorage').tokenStorageModule);
+jest.mock('@/lib/tokenStorage', () => require('@/test/memoryTokenStorage').tokenStorageModule);
 jest.mock('@sentry/react-native', () => ({ withScope: jest.fn(), captureException: jest.fn() }));
 
 const MeQuery = gql`

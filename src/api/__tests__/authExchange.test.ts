@@ -9,7 +9,7 @@ import { createFakeBackend, makeJwt, nowSeconds } from '@/test/fakeBackend';
 import { memoryTokens } from '@/test/memoryTokenStorage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/api/tokenStorage', () => require('@/test/memoryTokenStorage').tokenStorageModule);
+jest.mock('@/lib/tokenStorage', () => require('@/test/memoryTokenStorage').tokenStorageModule);
 jest.mock('@sentry/react-native', () => {
   const scope = { setExtra: jest.fn() };
   return {

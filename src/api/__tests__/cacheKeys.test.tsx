@@ -17,7 +17,7 @@ import { withClient } from '@/test/withClient';
 import type { Client } from 'urql';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/api/tokenStorage', () => require('@/test/memoryTokenStorage').tokenStorageModule);
+jest.mock('@/lib/tokenStorage', () => require('@/test/memoryTokenStorage').tokenStorageModule);
 jest.mock('@sentry/react-native', () => ({ withScope: jest.fn(), captureException: jest.fn() }));
 
 const organization = {

@@ -10,7 +10,7 @@ import { makeUserAnswer } from '@/test/userFixture';
 import type { ReactNode } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/api/tokenStorage', () => require('@/test/memoryTokenStorage').tokenStorageModule);
+jest.mock('@/lib/tokenStorage', () => require('@/test/memoryTokenStorage').tokenStorageModule);
 jest.mock('@sentry/react-native', () => ({ withScope: jest.fn(), captureException: jest.fn() }));
 
 const failedMe = { errors: [{ message: 'boom', path: ['me'] }], data: null };

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { withoutRenewalContext } from '@/api/policies';
-import { usePushNotifications } from '@/lib/push/usePushNotifications';
+import { usePushNotifications } from '@/push/usePushNotifications';
 import { authStore } from '@/stores/authStore';
 
 // A slow network must not keep the customer signed in; an unfinished removal leaves the key, and

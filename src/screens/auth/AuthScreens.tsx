@@ -12,15 +12,6 @@ import {
 import { AuthStack, authStackOptions } from './authStack';
 import { PreLoginScreen } from './PreLoginScreen';
 
-export type AuthStackParamList = {
-  'auth/prelogin': undefined;
-  'auth/onboarding': undefined;
-  'auth/login': undefined;
-  /** `email` fills the form in advance, as typed on the login page. */
-  'auth/request-password-reset': { email?: string } | undefined;
-  'auth/request-create-password': undefined;
-};
-
 /** The pages shown while nobody is signed in, and at every start while the opening animation plays. */
 export function AuthScreens() {
   const isLoadingAssets = splashScreenStore((state) => state.isLoadingAssets);

@@ -9,7 +9,7 @@ import { emailKeyboard, InputField } from '@/components/inputs';
 import { formValidationMode, getSubmitStatus } from '@/utils/forms';
 
 import { AuthFormFooter } from './AuthFormFooter';
-import { type AuthStackParamList } from './AuthScreens';
+import { type AuthStackParamList } from './authRoutes';
 import { type LoginValues, useLogin } from './useLogin';
 
 export function LoginForm() {

@@ -10,7 +10,7 @@ import { FadeInFromBelow, OnboardingSlides } from '@/components/slides';
 import { theme } from '@/components/theme';
 import { Text } from '@/components/typography';
 
-import { type AuthStackParamList } from './AuthScreens';
+import { type AuthStackParamList } from './authRoutes';
 import { markOnboardingVisited } from './onboardingVisit';
 
 const touchReach = { top: 16, bottom: 16, left: 16, right: 16 };

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
 
-import { type AuthStackParamList } from './AuthScreens';
+import { type AuthStackParamList } from './authRoutes';
 
 const RISE = 15;
 

@@ -5,7 +5,7 @@ import {
 
 import { theme } from '@/components/theme';
 
-import type { AuthStackParamList } from './AuthScreens';
+import type { AuthStackParamList } from './authRoutes';
 
 // In the browser the card stack moves nothing (it turns its transitions off there) and would only
 // add its animation and gesture machinery to the code the first page waits for. The plain stack

@@ -14,3 +14,8 @@ export type HomeStackParamList = {
   'home/app-updates': undefined;
   'home/missing-meter-readings': undefined;
 };
+
+/** The Home tab's own entry in the tab bar, through which its pages bring the dashboard forward. */
+export type HomeTabParamList = {
+  home: NavigatorScreenParams<HomeStackParamList> | undefined;
+};

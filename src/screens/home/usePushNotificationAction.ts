@@ -3,11 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { addNoticeTapListener } from '@/lib/pushNotices';
-import { type RootTabParamList } from '@/shell/tabs/tabRoutes';
+
+import { type HomeTabParamList } from './homeRoutes';
 
 /** A tap on any push notice brings the user back to the dashboard, whatever page is open. */
 export function usePushNotificationAction(): void {
-  const navigation = useNavigation<BottomTabNavigationProp<RootTabParamList>>();
+  const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList>>();
 
   useEffect(() => {
     // `pop` closes whatever sheet or page lies over the dashboard instead of stacking a new one.

@@ -12,7 +12,7 @@ import { Screens } from '../Screens';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/api/useUserData', () => ({ useUserData: () => undefined }));
-jest.mock('@/lib/push/usePushNotificationSync', () => ({ usePushNotificationSync: () => undefined }));
+jest.mock('@/push/usePushNotificationSync', () => ({ usePushNotificationSync: () => undefined }));
 jest.mock('../linking', () => ({ DOCUMENT_TITLE: 'Tavelo', linking: undefined }));
 jest.mock('../useHistoryGuard', () => ({ useHistoryGuard: () => undefined }));
 jest.mock('@/components/notifications/Notifications', () => ({ Notifications: () => null }));

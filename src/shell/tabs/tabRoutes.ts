@@ -1,10 +1,8 @@
-import { type NavigatorScreenParams } from '@react-navigation/native';
-
-import { type HomeStackParamList } from '@/screens/home/homeRoutes';
+import { type HomeTabParamList } from '@/screens/home/homeRoutes';
 
 /** The four tabs of the signed-in shell, in the bar's order. */
 export type RootTabParamList = {
-  home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  home: HomeTabParamList['home'];
   insights: undefined;
   friends: undefined;
   account: undefined;

@@ -9,7 +9,7 @@ import { memoryTokens } from '@/test/memoryTokenStorage';
 import { useInvoiceDetails, usePeloadInvoiceData } from '../index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/api/tokenStorage', () => require('@/test/memoryTokenStorage').tokenStorageModule);
+jest.mock('@/lib/tokenStorage', () => require('@/test/memoryTokenStorage').tokenStorageModule);
 
 type Backend = ReturnType<typeof createFakeBackend>;
 

@@ -10,7 +10,7 @@ import { makeUser } from '@/test/userFixture';
 
 import { AccountStackScreen } from '../AccountStackScreen';
 
-jest.mock('@/api/tokenStorage', () => jest.requireActual('@/test/memoryTokenStorage').tokenStorageModule);
+jest.mock('@/lib/tokenStorage', () => jest.requireActual('@/test/memoryTokenStorage').tokenStorageModule);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

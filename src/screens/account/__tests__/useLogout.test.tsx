@@ -9,10 +9,10 @@ import { memoryTokens } from '@/test/memoryTokenStorage';
 
 import { useLogout } from '../useLogout';
 
-jest.mock('@/api/tokenStorage', () => jest.requireActual('@/test/memoryTokenStorage').tokenStorageModule);
+jest.mock('@/lib/tokenStorage', () => jest.requireActual('@/test/memoryTokenStorage').tokenStorageModule);
 
 const mockKey = { value: null as string | null };
-jest.mock('@/lib/push/pushDevice', () => ({
+jest.mock('@/push/pushDevice', () => ({
   pushDevice: {
     isSupported: true,
     readRegisteredToken: async () => mockKey.value,

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { reportError } from '@/lib/crashReporting';
-import { usePushNotifications } from '@/lib/push/usePushNotifications';
+import { usePushNotifications } from '@/push/usePushNotifications';
 
 import { type PriceAlertValues } from './priceAlertValues';
 import { useAutoSave } from './useAutoSave';

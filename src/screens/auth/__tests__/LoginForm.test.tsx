@@ -7,10 +7,11 @@ import { useNotificationStore } from '@/stores/notificationStore';
 import { createFakeBackend } from '@/test/fakeBackend';
 import { memoryTokens } from '@/test/memoryTokenStorage';
 
-import { AuthScreens, type AuthStackParamList } from '../AuthScreens';
+import { type AuthStackParamList } from '../authRoutes';
+import { AuthScreens } from '../AuthScreens';
 import { loginSchema } from '../useLogin';
 
-jest.mock('@/api/tokenStorage', () => jest.requireActual('@/test/memoryTokenStorage').tokenStorageModule);
+jest.mock('@/lib/tokenStorage', () => jest.requireActual('@/test/memoryTokenStorage').tokenStorageModule);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -4,7 +4,8 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Client, fetchExchange, Provider } from 'urql';
 
-import { AuthScreens, type AuthStackParamList } from '../AuthScreens';
+import { type AuthStackParamList } from '../authRoutes';
+import { AuthScreens } from '../AuthScreens';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -6,7 +6,8 @@ import { Client, fetchExchange, Provider } from 'urql';
 import { authStore } from '@/stores/authStore';
 import { splashScreenStore } from '@/stores/splashScreenStore';
 
-import { AuthScreens, type AuthStackParamList } from '../AuthScreens';
+import { type AuthStackParamList } from '../authRoutes';
+import { AuthScreens } from '../AuthScreens';
 
 jest.mock(
   'react-native-safe-area-context',

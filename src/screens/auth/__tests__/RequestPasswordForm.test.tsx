@@ -5,7 +5,8 @@ import { useNotificationStore } from '@/stores/notificationStore';
 import { createFakeBackend, createTestClient } from '@/test/fakeBackend';
 import { withClient } from '@/test/withClient';
 
-import { AuthScreens, type AuthStackParamList } from '../AuthScreens';
+import { type AuthStackParamList } from '../authRoutes';
+import { AuthScreens } from '../AuthScreens';
 import { passwordRequestSchema } from '../usePasswordReset';
 
 jest.mock(

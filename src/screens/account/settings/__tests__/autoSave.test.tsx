@@ -17,7 +17,7 @@ jest.mock(
 );
 
 const mockDevice = { stored: null as string | null, permission: false, registrations: 0 };
-jest.mock('@/lib/push/pushDevice', () => ({
+jest.mock('@/push/pushDevice', () => ({
   pushDevice: {
     isSupported: true,
     hasPermission: async () => mockDevice.permission,
