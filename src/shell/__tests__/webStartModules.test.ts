@@ -1,58 +1,6 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import ts from 'typescript';
-
-const root = path.resolve(__dirname, '../../..');
-
-// Resolved as the web build does: `thing.web.ts` before `thing.ts`, `@/` for `src/`.
-const resolution: ts.CompilerOptions = {
-  baseUrl: root,
-  paths: { '@/*': ['src/*'] },
-  moduleResolution: ts.ModuleResolutionKind.Node10,
-  moduleSuffixes: ['.web', ''],
-  allowJs: true,
-  jsx: ts.JsxEmit.ReactJSX,
-};
-
-const isTypeOnly = (clause: ts.ImportClause | ts.NamedExportBindings | undefined) => {
-  if (!clause) return false;
-  if (ts.isImportClause(clause)) {
-    if (clause.isTypeOnly) return true;
-    const named = clause.namedBindings;
-    return !clause.name && !!named && ts.isNamedImports(named) && named.elements.every((e) => e.isTypeOnly);
-  }
-  return ts.isNamedExports(clause) && clause.elements.every((element) => element.isTypeOnly);
-};
-
-/** What a module loads with it: imports, re-exports and `require` calls the build keeps. `import()` is a later bundle. */
-const staticImports = (file: string): string[] => {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const found: string[] = [];
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && !isTypeOnly(node.importClause)) {
-      found.push((node.moduleSpecifier as ts.StringLiteral).text);
-    } else if (
-      ts.isExportDeclaration(node) &&
-      node.moduleSpecifier &&
-      !node.isTypeOnly &&
-      !isTypeOnly(node.exportClause)
-    ) {
-      found.push((node.moduleSpecifier as ts.StringLiteral).text);
-    } else if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
-      node.arguments[0] &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      found.push(node.arguments[0].text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-};
+import { importsOf, repoRoot as root, resolveImport } from '@/test/moduleImports';
 
 /** The app's own modules that the web build puts in the start chunk, as paths from the repository. */
 const startModules = () => {
@@ -61,13 +9,14 @@ const startModules = () => {
   const walk = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
-    for (const specifier of staticImports(file)) {
-      const resolved = ts.resolveModuleName(specifier, file, resolution, ts.sys).resolvedModule;
-      if (!resolved || resolved.isExternalLibraryImport || resolved.extension === ts.Extension.Dts) {
+    // `import()` is left out: the build makes it a later bundle.
+    for (const specifier of importsOf(file)) {
+      const resolved = resolveImport(specifier, file, 'web');
+      if (!resolved) {
         if (!specifier.startsWith('.') && !specifier.startsWith('@/')) libraries.add(specifier);
         continue;
       }
-      walk(resolved.resolvedFileName);
+      walk(resolved);
     }
   };
   walk(path.join(root, 'index.ts'));
