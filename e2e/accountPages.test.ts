@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 
-import { backend, demoLogin, openAccountTab, setUpPhoneBrowser } from './support';
+import { backend, backendUrl, demoLogin, openAccountTab, setUpPhoneBrowser } from './support';
 
 const phone = setUpPhoneBrowser();
 
@@ -13,6 +13,22 @@ const lastVariables = async (operationName: string) => {
 };
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+
+/**
+ * Has every `Me` answer carry this advance amount. A save only ever stores whole euros, yet a stored
+ * amount may hold cents; the seeded customers have none.
+ */
+async function answerMeWithAdvanceAmount(context: BrowserContext, amount: number) {
+  await context.route(`${backendUrl}/graphql`, async (route) => {
+    const request = route.request();
+    const body = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string }) : {};
+    if (body.operationName !== 'Me') return route.continue();
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data?: { me?: { advancedPaymentAmount: number } } };
+    if (answer.data?.me) answer.data.me.advancedPaymentAmount = amount;
+    await route.fulfill({ response, json: answer });
+  });
+}
 
 test('the phone number and the mailing address change, the address through the postcode lookup', async () => {
   const page = await openAccountTab(phone.context);
@@ -66,6 +82,29 @@ test('a customer on an old contract changes the advance amount; too low is refus
   await page.getByRole('button', { name: 'Wijzigingen opslaan' }).click();
   await toast(page, 'Termijnbedrag opgeslagen');
   await page.getByText('Termijnbedrag: € 95,- per maand').waitFor();
+});
+
+test('the return key saves nothing while the advance amount is as stored, cents and all', async () => {
+  await answerMeWithAdvanceAmount(phone.context, 87.5);
+  const page = await openAccountTab(phone.context, 'ruud.hoekstra@tavelo.nl');
+  await page.getByRole('button', { name: 'Betaalgegevens' }).click();
+  const amount = page.getByLabel('Termijnbedrag per maand');
+  await amount.waitFor();
+  assert.equal(await amount.inputValue(), '87.5');
+
+  await amount.press('Enter');
+  // Still on the page with the amount as it was; the next change goes through the same key.
+  assert.equal(await amount.inputValue(), '87.5');
+  await amount.fill('90');
+  await amount.press('Enter');
+  await toast(page, 'Termijnbedrag opgeslagen');
+  const saves = (await backend.requests()).filter(
+    (request) => request.operationName === 'UpdateAdvancePaymentsAmount',
+  );
+  assert.deepEqual(
+    saves.map((request) => request.variables),
+    [{ amount: 90 }],
+  );
 });
 
 test('the password changes after a wrong current one is refused, and signs in with the new one', async () => {

@@ -22,6 +22,9 @@ export function PaymentDetailsForm({ initialValues, onSubmitSucces }: Props) {
     mode: formValidationMode,
   });
   const { isDirty, isValid, isSubmitting } = formState;
+  // Nothing to save until the amount differs from the stored one: the return key follows the button,
+  // else it would send an untouched amount again, without its cents.
+  const canSave = isDirty && isValid;
 
   const submit = handleSubmit(async ({ monthlyAmount }) => {
     const data = await save(() => updateAmount({ amount: toWholeEuros(monthlyAmount) }), {
@@ -31,7 +34,7 @@ export function PaymentDetailsForm({ initialValues, onSubmitSucces }: Props) {
     if (data !== undefined) onSubmitSucces();
   });
   const submitOnce = () => {
-    if (!isSubmitting) void submit();
+    if (canSave && !isSubmitting) void submit();
   };
 
   return (
@@ -46,7 +49,7 @@ export function PaymentDetailsForm({ initialValues, onSubmitSucces }: Props) {
         onSubmitEditing={submitOnce}
       />
       <Button
-        status={isSubmitting ? 'loading' : isDirty && isValid ? 'idle' : 'disabled'}
+        status={isSubmitting ? 'loading' : canSave ? 'idle' : 'disabled'}
         onPress={submitOnce}
         style={styles.button}
       >

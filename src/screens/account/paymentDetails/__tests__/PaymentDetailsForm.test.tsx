@@ -39,13 +39,13 @@ describe('the amount rule', () => {
   ])('a stored %p starts the field as %p', (stored, text) => expect(toAmountText(stored)).toBe(text));
 });
 
-function renderForm(answer: (variables: Record<string, unknown>) => unknown) {
+function renderForm(answer: (variables: Record<string, unknown>) => unknown, monthlyAmount = '150') {
   const backend = createFakeBackend();
   backend.on('UpdateAdvancePaymentsAmount', ({ variables }) => answer(variables) as never);
   const onSubmitSucces = jest.fn();
   render(
     <PaymentDetailsForm
-      initialValues={{ monthlyAmount: '150', bankAccountNr: 'NL00BANK0123456789' }}
+      initialValues={{ monthlyAmount, bankAccountNr: 'NL00BANK0123456789' }}
       onSubmitSucces={onSubmitSucces}
     />,
     { wrapper: withClient(createTestClient(backend)) },
@@ -103,5 +103,42 @@ describe('PaymentDetailsForm', () => {
     expect(await screen.findByText('Dit is geen geldige invoer')).toBeTruthy();
     expect(screen.getByLabelText('Wijzigingen opslaan')).toBeDisabled();
     expect(backend.sentOf('UpdateAdvancePaymentsAmount')).toHaveLength(0);
+  });
+});
+
+describe('PaymentDetailsForm return key', () => {
+  beforeEach(() => useNotificationStore.setState({ notification: null }));
+
+  const saved = ({ amount }: Record<string, unknown>) => ({
+    data: { updateAdvancePaymentsAmount: { id: 'u1', advancedPaymentAmount: amount } },
+  });
+
+  it.each([
+    ['the untouched amount', []],
+    ['an amount typed back to the start', ['90', '87.5']],
+    ['text that is not an amount', ['honderd']],
+  ])('saves nothing for %s, like the disabled button', async (_case, typed) => {
+    const { backend, onSubmitSucces } = renderForm(saved, '87.5');
+    const field = screen.getByLabelText('Termijnbedrag per maand');
+    for (const text of typed) fireEvent.changeText(field, text);
+    await act(async () => fireEvent(field, 'submitEditing'));
+    await act(() => new Promise((settled) => setTimeout(settled, 50)));
+
+    expect(backend.sentOf('UpdateAdvancePaymentsAmount')).toHaveLength(0);
+    expect(onSubmitSucces).not.toHaveBeenCalled();
+    expect(useNotificationStore.getState().notification).toBeNull();
+    expect(screen.getByLabelText('Wijzigingen opslaan')).toBeDisabled();
+  });
+
+  it('saves a changed amount', async () => {
+    const { backend, onSubmitSucces } = renderForm(saved, '87.5');
+    const field = screen.getByLabelText('Termijnbedrag per maand');
+    fireEvent.changeText(field, '90');
+    await waitFor(() => expect(screen.getByLabelText('Wijzigingen opslaan')).toBeEnabled());
+    await act(async () => fireEvent(field, 'submitEditing'));
+    await waitFor(() => expect(onSubmitSucces).toHaveBeenCalledTimes(1));
+    expect(backend.sentOf('UpdateAdvancePaymentsAmount').map((sent) => sent.variables)).toEqual([
+      { amount: 90 },
+    ]);
   });
 });
