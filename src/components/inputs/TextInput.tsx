@@ -150,7 +150,9 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  multiline: { minHeight: 200, paddingTop: 25 },
+  // The text starts 25 down, below the floated label. A top padding would scroll away with a text longer
+  // than the field and bring it up under the label; a border stays put, and a tap on it still focuses.
+  multiline: { minHeight: 200, paddingTop: 0, borderTopWidth: 25, borderTopColor: 'transparent' },
   disabled: { backgroundColor: theme.colors.shade30 },
   iconButton: { alignSelf: 'flex-start' },
 });

@@ -187,9 +187,14 @@ describe('TextInput statuses and variants', () => {
     });
   });
 
-  it('starts a multiline field’s text at the top of a 200 high area', () => {
+  it('starts a multiline field’s text at the top of a 200 high area, in a place that does not scroll', () => {
     draw({ multiline: true });
     expect(input().props.textAlignVertical).toBe('top');
-    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ minHeight: 200, paddingTop: 25 });
+    // The label's place is a border, outside what scrolls: a long text stays below the label.
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({
+      minHeight: 200,
+      paddingTop: 0,
+      borderTopWidth: 25,
+    });
   });
 });
