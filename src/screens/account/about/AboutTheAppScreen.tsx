@@ -1,20 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountPage } from '@/components/frames';
 import { Text } from '@/components/typography';
 import { appSettings } from '@/lib/config';
+import { openInAppBrowser } from '@/lib/inAppBrowser';
 
 import { type AccountPagesParamList, type AccountStackParamList } from '../accountRoutes';
 import { ListItem } from '../ListItem';
 import { LogoAndVersion } from './LogoAndVersion';
 
 type Navigation = NavigationProp<AccountPagesParamList & AccountStackParamList>;
-
-const openPage = (url: string) => {
-  WebBrowser.openBrowserAsync(url).catch((error: unknown) => console.warn('Opening a page failed', error));
-};
 
 /** "Over de app": the version, what the app can do, what's new, and the terms. */
 export function AboutTheAppScreen() {
@@ -35,20 +31,20 @@ export function AboutTheAppScreen() {
         title="Wat is er nieuw?"
         rightIcon="arrow-right-up"
         variant="line"
-        onPress={() => openPage(changelogUrl)}
+        onPress={() => openInAppBrowser(changelogUrl)}
       />
       <ListItem
         icon="doc"
         title="Voorwaarden"
         rightIcon="arrow-right-up"
         variant="line"
-        onPress={() => openPage(`${websiteUrl}/algemene-voorwaarden`)}
+        onPress={() => openInAppBrowser(`${websiteUrl}/algemene-voorwaarden`)}
       />
       <ListItem
         icon="doc"
         title="Privacyverklaring"
         rightIcon="arrow-right-up"
-        onPress={() => openPage(`${websiteUrl}/privacy`)}
+        onPress={() => openInAppBrowser(`${websiteUrl}/privacy`)}
       />
       <View style={styles.disclaimer}>
         <Text variant="bodyRegular">
