@@ -1,21 +1,27 @@
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+
+import { getDeviceFacts } from './deviceFacts';
+import { type DeviceFacts } from './deviceFacts.types';
 
 /** The version the app was built as (its manifest version). */
 export const getAppVersion = (): string => Constants.expoConfig?.version ?? '';
 
-/** What the developer page tells of the build and the device; what a platform can't tell is empty. */
-export function getDeveloperInfoLines(releaseChannel: string | null, apiUrl: string): string[] {
-  const os = Platform.OS === 'ios' ? 'iOS' : Platform.OS === 'web' ? 'Web' : 'Adroid';
+/** A fact the platform can't tell reads "-", so no line ends in nothing. */
+const shown = (value: string | null | undefined): string => value || '-';
+
+/** What the developer page tells of the build and the device. */
+export function getDeveloperInfoLines(
+  releaseChannel: string | null,
+  apiUrl: string,
+  facts: DeviceFacts = getDeviceFacts(),
+): string[] {
   return [
-    `Build version: ${Application.nativeBuildVersion ?? ''}`,
-    `App version: ${Application.nativeApplicationVersion ?? ''}`,
-    `SDK version: ${Constants.expoConfig?.sdkVersion ?? ''}`,
-    `OS: ${os} ${Device.osVersion ?? ''}`.trimEnd(),
-    `Device name: ${Device.deviceName ?? ''}`,
-    `Release channel: ${releaseChannel ?? ''}`,
+    `Build version: ${shown(facts.buildVersion)}`,
+    `App version: ${shown(facts.appVersion)}`,
+    `SDK version: ${shown(Constants.expoConfig?.sdkVersion)}`,
+    `OS: ${facts.osName}${facts.osVersion ? ` ${facts.osVersion}` : ''}`,
+    `Device name: ${shown(facts.deviceName)}`,
+    `Release channel: ${shown(releaseChannel)}`,
     `API: ${apiUrl}`,
   ];
 }
