@@ -14,6 +14,13 @@ const lastVariables = async (operationName: string) => {
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 
+/** Waits until a field's label has finished floating up, where it stays while the field is filled. */
+const waitForFloatedLabel = (page: Page) =>
+  page.waitForFunction(() => {
+    const label = document.querySelector('[data-testid="input-label"]');
+    return label !== null && new DOMMatrix(getComputedStyle(label).transform).f === -11;
+  });
+
 /**
  * Has every `Me` answer carry this advance amount. A save only ever stores whole euros, yet a stored
  * amount may hold cents; the seeded customers have none.
@@ -147,6 +154,38 @@ test('feedback is sent and thanked for', async () => {
   });
 });
 
+test('a feedback text longer than the field scrolls below the label, never under it', async () => {
+  const page = await openAccountTab(phone.context);
+  await page.getByRole('button', { name: 'Feedback' }).click();
+  const field = page.getByLabel('Feedback aan Tavelo');
+  await field.fill(Array.from({ length: 20 }, (_, line) => `Regel ${line + 1}`).join('\n'));
+  await field.press('Control+End');
+  await waitForFloatedLabel(page);
+
+  const { scrolled, labelInkBottom, textTop } = await field.evaluate((input) => {
+    const label = document.querySelector('[data-testid="input-label"]');
+    const text = label && document.createTreeWalker(label, NodeFilter.SHOW_TEXT).nextNode();
+    if (!text?.parentElement) throw new Error('the field has no label');
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const box = range.getBoundingClientRect();
+    // The letters' own extent within the label's (shrunken) line.
+    const canvas = document.createElement('canvas').getContext('2d');
+    if (!canvas) throw new Error('no canvas');
+    canvas.font = getComputedStyle(text.parentElement).font;
+    const metrics = canvas.measureText(text.textContent ?? '');
+    const scale = box.height / (metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent);
+    return {
+      scrolled: input.scrollTop,
+      labelInkBottom: box.top + (metrics.fontBoundingBoxAscent + metrics.actualBoundingBoxDescent) * scale,
+      // Scrolled text disappears at the edge of the input's scrolling area.
+      textTop: input.getBoundingClientRect().top + input.clientTop,
+    };
+  });
+  assert.ok(scrolled > 0, 'the text is longer than the field');
+  assert.ok(labelInkBottom <= textTop, `the label reaches ${labelInkBottom}, the text ${textTop}`);
+});
+
 test('the about page opens, and three quick taps on the icon open the developer page', async () => {
   const page = await openAccountTab(phone.context);
   await page.getByRole('button', { name: 'Over de app' }).click();
@@ -157,6 +196,34 @@ test('the about page opens, and three quick taps on the icon open the developer 
   await icon.click();
   await page.getByText('Developer info').waitFor();
   await page.getByText(`Email: ${demoLogin.email}`).waitFor();
+
+  // What a browser can tell, and "-" for what it cannot: no line ends in nothing.
+  await page.getByText(/^App version: \d+\.\d+\.\d+$/).waitFor();
+  for (const line of ['Build version: -', 'OS: Web', 'Device name: Web', 'Release channel: -'])
+    await page.getByText(line, { exact: true }).waitFor();
+});
+
+test('the about page opens the changelog, the terms and the privacy statement in a new tab', async () => {
+  // The supplier's site stands in for itself: the test machine reaches no outside host.
+  await phone.context.route('https://www.tavelo.nl/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Tavelo</title>' }),
+  );
+  const page = await openAccountTab(phone.context);
+  await page.getByRole('button', { name: 'Over de app' }).click();
+  for (const [row, url] of [
+    ['Wat is er nieuw?', 'https://www.tavelo.nl/app-changelog'],
+    ['Voorwaarden', 'https://www.tavelo.nl/algemene-voorwaarden'],
+    ['Privacyverklaring', 'https://www.tavelo.nl/privacy'],
+  ] as const) {
+    const [tab] = await Promise.all([
+      phone.context.waitForEvent('page'),
+      page.getByRole('button', { name: row }).click(),
+    ]);
+    await tab.waitForURL(url);
+    // A tab of its own, with no hold on the app's window.
+    assert.equal(await tab.evaluate(() => window.opener), null);
+    await tab.close();
+  }
 });
 
 test('the connections page lists each connection with its status', async () => {
