@@ -110,6 +110,27 @@ test('the view menu switches to the day and the year of the last reading', async
   assert.equal(await isDisabled(arrow(page, 'Vorig jaar')), false);
 });
 
+test('the view menu stays open when the page moves by itself, and a turn of the wheel closes it', async () => {
+  const { page } = await openInsights();
+  const toggle = insights(page).getByRole('combobox', { name: 'Weergave: Maand' });
+  await toggle.click();
+  await page.getByRole('menuitem', { name: 'Jaar' }).waitFor();
+
+  // As the browser does when a view switch shortens the page: nobody's finger or wheel.
+  await insights(page).evaluate((node) => node.scrollBy(0, 200));
+  // Nothing to wait for but a menu that should not close: give a wrong close the time to show,
+  // past the scroll view's own report that the scroll has ended.
+  await page.waitForTimeout(400);
+  assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+
+  const box = await insights(page).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 100);
+  await page.mouse.wheel(0, 200);
+  await page.getByRole('menuitem', { name: 'Jaar' }).waitFor({ state: 'hidden' });
+  assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+});
+
 test('a step back after the look-ahead has settled draws from the cache', async () => {
   const { page, last } = await openInsights();
   const previous = endOfMonth(subMonths(last, 1));

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,6 +13,7 @@ import { theme } from '@/components/theme';
 import { InsightsHeader } from './InsightsHeader';
 import { useInsightsContext } from './navigation/InsightsContext';
 import { StickyTopbar, type StickyTopbarHandle } from './navigation/StickyTopbar';
+import { useCustomerScrollStart } from './useCustomerScrollStart';
 
 type Props = {
   title: string;
@@ -23,13 +24,15 @@ type Props = {
 
 /**
  * The Insights scroll page: wave and title, then the top bar, which sticks under the status bar
- * once the page scrolls past it, then the panes. Scrolling closes the view menu, and the panes
- * take no touches until the scroll has come to rest.
+ * once the page scrolls past it, then the panes. A scroll the customer starts closes the view menu,
+ * and the panes take no touches until the scroll has come to rest; an offset that moves by itself
+ * (a view switch that shortens the page) leaves the menu alone.
  */
 export function StickyTopbarView({ title, refreshing, onRefresh, children }: Props) {
   const { top } = useSafeAreaInsets();
   const { isToggleActive } = useInsightsContext();
   const topbar = useRef<StickyTopbarHandle>(null);
+  const page = useRef<ScrollView>(null);
   const [isScrolling, setIsScrolling] = useState(false);
 
   const closeMenu = useCallback(() => topbar.current?.close(), []);
@@ -40,14 +43,12 @@ export function StickyTopbarView({ title, refreshing, onRefresh, children }: Pro
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
     [scrollY],
   );
-  // The web has no drag events on a scroll view: any scroll closes the menu there too.
   useEffect(() => {
-    const id = scrollY.addListener(({ value }) => {
-      offset.current = value;
-      closeMenu();
-    });
+    const id = scrollY.addListener(({ value }) => (offset.current = value));
     return () => scrollY.removeListener(id);
-  }, [scrollY, closeMenu]);
+  }, [scrollY]);
+  // The browser reports no drags on a scroll view: its input tells the customer's scrolls apart.
+  useCustomerScrollStart(page, closeMenu);
 
   const [barY, setBarY] = useState(0);
   const onBarLayout = useCallback((event: LayoutChangeEvent) => setBarY(event.nativeEvent.layout.y), []);
@@ -73,6 +74,7 @@ export function StickyTopbarView({ title, refreshing, onRefresh, children }: Pro
       <StatusBarBackground style={{ height: top, opacity: pinned }} />
       <PullToRefreshArea onRefresh={onRefresh} getScrollOffset={getScrollOffset}>
         <Animated.ScrollView
+          ref={page}
           testID="insights-page"
           style={styles.page}
           onScroll={onScroll}

@@ -37,8 +37,12 @@ export function StickyTopbar({ innerRef, pinned, style }: Props) {
   useEffect(() => {
     isOpen.current = isToggleActive;
   }, [isToggleActive]);
+  // Marked closed at once: a second call before the state has been drawn (one scroll event after
+  // another) must not toggle the menu open again.
   const close = useCallback(() => {
-    if (isOpen.current) dispatch({ type: 'toggle' });
+    if (!isOpen.current) return;
+    isOpen.current = false;
+    dispatch({ type: 'toggle' });
   }, [dispatch]);
   useImperativeHandle(innerRef, () => ({ close }), [close]);
 

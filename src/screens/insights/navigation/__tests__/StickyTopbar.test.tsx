@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Animated } from 'react-native';
 
 import { InsightsContextProvider } from '../InsightsContext';
-import { StickyTopbar } from '../StickyTopbar';
+import { StickyTopbar, type StickyTopbarHandle } from '../StickyTopbar';
 
 const mockUser = {
   connectionsStatus: 'READY',
@@ -19,11 +20,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderBar() {
+  const handle = createRef<StickyTopbarHandle>();
   render(
     <InsightsContextProvider>
-      <StickyTopbar pinned={new Animated.Value(0)} />
+      <StickyTopbar innerRef={handle} pinned={new Animated.Value(0)} />
     </InsightsContextProvider>,
   );
+  return handle;
 }
 
 const toggle = (view: string) => screen.getByRole('combobox', { name: `Weergave: ${view}` });
@@ -62,5 +65,15 @@ describe('the view menu and the date switch', () => {
     openMenu('Maand');
     fireEvent.press(screen.getByRole('menuitem', { name: 'Maand' }));
     expect(screen.getByText('April 2024')).toBeTruthy();
+  });
+
+  it('stays closed when the page closes it twice before the next draw', () => {
+    const handle = renderBar();
+    openMenu('Maand');
+    act(() => {
+      handle.current?.close();
+      handle.current?.close();
+    });
+    expect(toggle('Maand').props.accessibilityState).toMatchObject({ expanded: false });
   });
 });
