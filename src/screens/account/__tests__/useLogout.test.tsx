@@ -87,4 +87,23 @@ describe('useLogout', () => {
     expect(memoryTokens.items.size).toBe(0);
     expect(authStore.getState().isLoggedIn).toBe(false);
   });
+
+  it('signs out after 5 s when the removal never answers, keeping the key', async () => {
+    backend.on('RemovePushNotificationToken', () => new Promise(() => {}));
+    const logout = await signedInWith(makeJwt({ exp: nowSeconds() + 600 }));
+    jest.useFakeTimers();
+    try {
+      void logout.current();
+      await act(() => jest.advanceTimersByTimeAsync(4900));
+      expect(backend.sentOf('RemovePushNotificationToken')).toHaveLength(1);
+      expect(authStore.getState().isLoggedIn).toBe(true);
+
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(memoryTokens.items.size).toBe(0);
+      expect(authStore.getState().isLoggedIn).toBe(false);
+      expect(mockKey.value).toBe(pushToken);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
