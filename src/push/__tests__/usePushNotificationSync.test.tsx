@@ -153,6 +153,24 @@ describe('usePushNotificationSync', () => {
     expect(mockDevice.stored).toBeNull();
   });
 
+  it('stores no key when the backend refuses the registration, and tries again on the next run', async () => {
+    mockDevice.permission = true;
+    backend.on('AddPushNotificationToken', () => ({
+      errors: [{ message: 'user-error:auth-not-authorised' }],
+    }));
+    await startSync({ signedIn: true, enabledAlert: false });
+    expect(sentNames()).toEqual(['AddPushNotificationToken']);
+    expect(mockDevice.stored).toBeNull();
+
+    backend.on('AddPushNotificationToken', () => ({ data: { addPushNotificationToken: true } }));
+    await act(async () =>
+      appStateListeners.forEach((listener) => (listener('background'), listener('active'))),
+    );
+    await settle();
+    expect(sentNames()).toEqual(['AddPushNotificationToken', 'AddPushNotificationToken']);
+    expect(mockDevice.stored).toBe('ExponentPushToken[fresh]');
+  });
+
   it('unregisters on the return to the foreground after notices were switched off', async () => {
     mockDevice.stored = stored;
     mockDevice.permission = true;
