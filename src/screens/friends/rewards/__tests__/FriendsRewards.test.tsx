@@ -176,8 +176,9 @@ describe('reward sheets', () => {
   it.each([
     ['untouched, sends trees', [], 'TREES'],
     ['after picking the discount, sends it', ['€ 15,- korting'], 'DISCOUNT'],
-  ])('the choice %s, closes and confirms', async (_, picks, type) => {
-    mockChooseReward.mockResolvedValue({ data: { chooseReward: payload() } });
+  ])('the choice %s, closes once answered and confirms', async (_, picks, type) => {
+    let answer: (result: unknown) => void = () => undefined;
+    mockChooseReward.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderPane(payload({ choosableReward: choosable }));
     fireEvent.press(screen.getByRole('button', { name: '2024' }));
     expect(screen.getByRole('radio', { name: '3 bomen planten' })).toBeChecked();
@@ -186,6 +187,9 @@ describe('reward sheets', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Keuze bevestigen' }));
     });
     expect(mockChooseReward).toHaveBeenCalledWith({ input: { type } });
+    // The sheet waits for the answer.
+    expect(screen.getByText('Beloningen kiezen')).toBeOnTheScreen();
+    await act(async () => answer({ data: { chooseReward: payload() } }));
     expect(screen.queryByText('Beloningen kiezen')).toBeNull();
     expect(toast()).toMatchObject({ type: 'success', text: 'Je keuze is bevestigd' });
   });
