@@ -115,6 +115,12 @@ describe('the toggle filters the energies', () => {
 describe('the value domain', () => {
   it.each<[string, Partial<Record<'electricity' | 'gas' | 'feedIn', Item[]>>, [number, number]]>([
     ['all zero', { electricity: dayItems('2024-05', 1, 3, 0) }, [0, 0]],
+    // No empty slot brings a zero along here.
+    [
+      'every day of the month costing 2 still starts at zero',
+      { electricity: dayItems('2024-05', 1, 31, 2) },
+      [0, 2.6],
+    ],
     [
       'electricity 3 and gas 2 stack to 5, plus 30 %',
       { electricity: dayItems('2024-05', 1, 1, 3), gas: dayItems('2024-05', 1, 1, 2) },
