@@ -81,6 +81,24 @@ describe('useInvoiceDetails', () => {
     expect(asked(backend)).toEqual(['InvoiceDetails inv_1 -', 'InvoicePdfUrl inv_1 -']);
   });
 
+  it('stays hidden while the PDF link alone is still on its way', async () => {
+    const { backend, wrapper } = setUp();
+    let sendLink = () => {};
+    backend.on(
+      'InvoicePdfUrl',
+      ({ variables }) =>
+        new Promise((resolve) => (sendLink = () => resolve(linkOf(String(variables.invoiceId), 900)))),
+    );
+    const { result } = renderHook(useInvoiceDetails, { wrapper });
+    act(() => result.current.handleInvoiceSelect('inv_1'));
+    await waitFor(() => expect(result.current.invoiceDetailsData?.invoiceDetails.id).toBe('inv_1'));
+    await settle();
+    expect(result.current.showInvoiceDetails).toBe(false);
+
+    await act(async () => sendLink());
+    await waitFor(() => expect(result.current.showInvoiceDetails).toBe(true));
+  });
+
   it('opens a cached invoice at once after a close, without asking again', async () => {
     const { backend, wrapper } = setUp();
     const { result } = renderHook(useInvoiceDetails, { wrapper });
