@@ -185,6 +185,27 @@ describe('price-alert auto-save', () => {
     ]);
   });
 
+  it('saves the days sorted: Friday then Monday goes out as Monday, Friday', async () => {
+    backend.on('UpdatePushNotificationPriceAlert', ({ variables }) => ({
+      data: {
+        updatePushNotificationPriceAlert: userWithAlert('pna-5', {
+          ...(variables as { input: PriceAlert }).input,
+          type: daily,
+        }),
+      },
+    }));
+    drawAlerts([{ ...defaultAlert, id: 'pna-5', isEnabled: true, weekdays: [] }]);
+    fireEvent.press(screen.getByRole('button', { name: /Nooit/ }));
+    await wait(0);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'vrijdag' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'maandag' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wijzigingen opslaan' }));
+    await wait(400);
+    expect(sentOf('UpdatePushNotificationPriceAlert')).toEqual([
+      { id: 'pna-5', input: { isEnabled: true, weekdays: [1, 5] } },
+    ]);
+  });
+
   it('keeps what the user chose when the save fails, with the user-error text', async () => {
     backend.on('UpdatePushNotificationPriceAlert', () => ({
       errors: [{ message: 'user-error:auth-not-authorised', path: ['updatePushNotificationPriceAlert'] }],
