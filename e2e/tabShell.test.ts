@@ -183,6 +183,30 @@ test('after signing in through the form the warm-up waits for the answer to Me',
   }
 });
 
+test('from the press on "Inloggen" to the warm tab shell every request goes out once', async () => {
+  const page = await phone.context.newPage();
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  const email = page.getByRole('textbox', { name: 'E-mailadres' });
+  await email.fill(demoLogin.email);
+  await page.getByLabel('Wachtwoord', { exact: true }).fill(demoLogin.password);
+  await backend.clearRequests();
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await waitForSignedIn(page);
+
+  const requests = await backend.requests();
+  const asks = requests.map(
+    (request) => `${request.operationName} ${JSON.stringify(request.variables ?? {})}`,
+  );
+  const repeated = asks.filter((ask, index) => asks.indexOf(ask) !== index);
+  assert.deepEqual(repeated, [], `${requests.length} requests, some more than once`);
+  // The Insights tab is mounted under the overlay, so its month is asked inside the same stretch.
+  const insightsMonth = requests.filter(
+    (request) => request.operationName === 'Insights' && String(request.variables?.date).length === 7,
+  );
+  assert.ok(insightsMonth.length > 0, 'the Insights tab asked for its month');
+});
+
 test('a held tab is drawn at the pressed opacity once', async () => {
   const page = await openSignedIn(await backend.tokens(600));
   await waitForSignedIn(page);

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { cacheExchange } from '@urql/exchange-graphcache';
-import { fetchExchange } from 'urql';
+import { fetchExchange, mapExchange, type Operation } from 'urql';
 
 import { cacheKeys } from '@/api/cacheKeys';
 import { createFakeBackend, createTestClient } from '@/test/fakeBackend';
@@ -34,14 +34,15 @@ const monthInsights = (key: string, lastMeterReadingDate: string) => ({
   feedInDifference: null,
 });
 
-function setUp({ ready = true, lastInAnswers = '2024-05-15' } = {}) {
-  mockUser = {
+function setUp({ ready = true, lastInAnswers = '2024-05-15', userKnownAtStart = true } = {}) {
+  const user = {
     id: 'u1',
     connectionsStatus: ready ? 'READY' : 'NOT_READABLE',
     firstMeterReadingDate: '2023-03-10',
     lastMeterReadingDate: '2024-05-15',
     UserSettings: { disabledHapticFeedback: false },
   };
+  mockUser = userKnownAtStart ? user : undefined;
   const backend = createFakeBackend();
   backend.on('Insights', ({ variables }) => ({
     data: {
@@ -62,7 +63,14 @@ function setUp({ ready = true, lastInAnswers = '2024-05-15' } = {}) {
       },
     },
   }));
-  const client = createTestClient(backend, [cacheExchange({ keys: cacheKeys }), fetchExchange]);
+  // What the hooks ask of the client, before de-duplication and the cache have a say.
+  const operations: Operation[] = [];
+  const recordOperations = mapExchange({ onOperation: (operation) => void operations.push(operation) });
+  const client = createTestClient(backend, [
+    recordOperations,
+    cacheExchange({ keys: cacheKeys }),
+    fetchExchange,
+  ]);
   const latest: { current?: InsightsContextValue } = {};
   function Probe() {
     useInsightsPreloadData();
@@ -71,15 +79,21 @@ function setUp({ ready = true, lastInAnswers = '2024-05-15' } = {}) {
     return null;
   }
   const Wrapper = withClient(client);
-  render(
+  // A new element each time, so a redraw reaches the hooks below.
+  const tree = () => (
     <Wrapper>
       <InsightsContextProvider>
         <Probe />
       </InsightsContextProvider>
-    </Wrapper>,
+    </Wrapper>
   );
+  const { rerender } = render(tree());
   const asked = () => backend.sentOf('Insights').map((request) => String(request.variables.date));
-  return { backend, asked, state: () => latest.current! };
+  const userArrives = () => {
+    mockUser = user;
+    rerender(tree());
+  };
+  return { backend, asked, operations, userArrives, state: () => latest.current! };
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -93,6 +107,26 @@ describe('the Insights queries and the look-ahead', () => {
     await settle();
     expect(asked()).not.toContain('2024-06');
     expect(backend.sentOf('ActualAndExpectedMeterReadings')).toHaveLength(0);
+  });
+
+  it('runs the selected period’s query for the last reading from the first draw that knows the user', async () => {
+    const { operations, userArrives, asked } = setUp({ userKnownAtStart: false });
+    await settle();
+    expect(operations).toEqual([]);
+
+    userArrives();
+    await waitFor(() => expect(asked()).toContain('2024-05'));
+    await settle();
+    // A draw with the starting period would start the selected query for today's month, or for
+    // the right month under the cache-first policy, and replace it one draw later: by then its
+    // request has gone out in the browser, and the replacement sends another one.
+    const runs = operations.filter((operation) => operation.kind === 'query');
+    expect(new Set(runs.map((operation) => operation.variables?.date))).toEqual(
+      new Set(['2024-05', '2024-04', '2024-05-15', '2024']),
+    );
+    const selected = runs.find((operation) => operation.variables?.date === '2024-05');
+    expect(selected?.context.requestPolicy).toBe('cache-and-network');
+    expect(asked().filter((date) => date === '2024-05')).toHaveLength(1);
   });
 
   it('asks nothing while the meters are not readable', async () => {
