@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, collectConsoleErrors, demoLogin, setUpPhoneBrowser, waitForSignedIn } from './support';
+import { baseUrl, collectConsoleErrors, fillLoginForm, setUpPhoneBrowser, waitForSignedIn } from './support';
 
 import type { Page } from 'playwright-core';
 
@@ -13,9 +13,7 @@ const sheetTitle = (page: Page) => page.getByText('Nieuw in de app', { exact: tr
 async function signIn(): Promise<Page> {
   const page = await phone.context.newPage();
   await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await page.getByRole('textbox', { name: 'E-mailadres' }).fill(demoLogin.email);
-  await page.getByLabel('Wachtwoord', { exact: true }).fill(demoLogin.password);
+  await fillLoginForm(page);
   await page.getByRole('button', { name: 'Inloggen' }).click();
   return page;
 }

@@ -128,6 +128,13 @@ export async function waitForSignedIn(page: Page) {
   await page.getByTestId('preload-overlay').waitFor({ state: 'detached' });
 }
 
+/** From the first page of a signed-out app: opens the login form and fills in the demo login, unsent. */
+export async function fillLoginForm(page: Page) {
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await page.getByRole('textbox', { name: 'E-mailadres' }).fill(demoLogin.email);
+  await page.getByLabel('Wachtwoord', { exact: true }).fill(demoLogin.password);
+}
+
 /** Opens the app signed in as the demo customer (or the given one) and goes to the "Regelen" tab. */
 export async function openAccountTab(context: BrowserContext, email?: string): Promise<Page> {
   const page = await openWithStoredPair(context, await backend.tokens(600, email));

@@ -6,6 +6,7 @@ import {
   backendUrl,
   baseUrl,
   demoLogin,
+  fillLoginForm,
   type LoggedRequest,
   waitForSignedIn,
   setUpPhoneBrowser,
@@ -186,10 +187,7 @@ test('after signing in through the form the warm-up waits for the answer to Me',
 test('from the press on "Inloggen" to the warm tab shell every request goes out once', async () => {
   const page = await phone.context.newPage();
   await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  const email = page.getByRole('textbox', { name: 'E-mailadres' });
-  await email.fill(demoLogin.email);
-  await page.getByLabel('Wachtwoord', { exact: true }).fill(demoLogin.password);
+  await fillLoginForm(page);
   await backend.clearRequests();
   await page.getByRole('button', { name: 'Inloggen' }).click();
   await waitForSignedIn(page);

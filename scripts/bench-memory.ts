@@ -18,7 +18,7 @@ import { join } from 'node:path';
 import { type CDPSession, type Page } from 'playwright-core';
 
 import { startDevBackend } from '../dev-backend/src/server';
-import { demoLogin, launchBrowser, newPhoneContext, waitForSignedIn } from '../e2e/support';
+import { fillLoginForm, launchBrowser, newPhoneContext, waitForSignedIn } from '../e2e/support';
 import { buildWeb } from './lib/buildWeb';
 import { startStaticServer } from './lib/staticServer';
 
@@ -113,9 +113,7 @@ async function main() {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(web.url);
-    await page.getByRole('button', { name: 'Inloggen' }).click();
-    await page.getByRole('textbox', { name: 'E-mailadres' }).fill(demoLogin.email);
-    await page.getByLabel('Wachtwoord', { exact: true }).fill(demoLogin.password);
+    await fillLoginForm(page);
     await page.getByRole('button', { name: 'Inloggen' }).click();
     await waitForSignedIn(page);
     // The panes' own requests and the invoice look-ahead finish shortly after the overlay.
