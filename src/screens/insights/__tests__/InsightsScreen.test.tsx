@@ -6,6 +6,7 @@ import { fetchExchange } from 'urql';
 import { cacheKeys } from '@/api/cacheKeys';
 import { MISSING_READINGS_TEXT } from '@/components/meterReadings';
 import { createFakeBackend, createTestClient } from '@/test/fakeBackend';
+import { answerInsights, answerMeterReadings } from '@/test/insightsAnswers';
 import { withClient } from '@/test/withClient';
 
 import { InsightsScreen } from '../InsightsScreen';
@@ -36,41 +37,9 @@ const metrics = {
 
 function drawScreen() {
   const backend = createFakeBackend();
-  backend.on('Insights', ({ variables }) => ({
-    data: {
-      me: { __typename: 'User', id: 'u1', firstMeterReadingDate: '2023-03-10' },
-      monthInsights: {
-        __typename: 'MonthInsights',
-        _id: `month:${String(variables.date)}`,
-        expectedCosts: 300,
-        expectedCostsGas: 100,
-        expectedCostsFixed: 100,
-        expectedCostsElectricity: 100,
-        expectedCostsFeedIn: 0,
-        expectedCostsUntilLastMeterReading: 150,
-        actualCostsUntilLastMeterReading: 140,
-        lastMeterReadingDate: '2024-05-15',
-        invoiceId: null,
-        gasDifference: null,
-        electricityDifference: null,
-        feedInDifference: null,
-      },
-      periodUsageAndCosts: null,
-      weightedAveragePrices: null,
-    },
-  }));
+  answerInsights(backend, '2024-05-15');
   // Every period has gaps, so only the screen's own rule can hide the notice.
-  backend.on('ActualAndExpectedMeterReadings', ({ variables }) => ({
-    data: {
-      actualAndExpectedMeterReadings: {
-        __typename: 'ActualAndExpectedMeterReadings',
-        _id: `readings:${String(variables.date)}`,
-        actualHourReadings: 12,
-        expectedHourReadings: 24,
-        completenessPercentage: 0.5,
-      },
-    },
-  }));
+  answerMeterReadings(backend, 12, 24);
   const Client = withClient(createTestClient(backend, [cacheExchange({ keys: cacheKeys }), fetchExchange]));
   const latest: { current?: InsightsContextValue } = {};
   function Probe() {

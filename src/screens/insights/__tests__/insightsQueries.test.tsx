@@ -4,6 +4,7 @@ import { fetchExchange, mapExchange, type Operation } from 'urql';
 
 import { cacheKeys } from '@/api/cacheKeys';
 import { createFakeBackend, createTestClient } from '@/test/fakeBackend';
+import { answerInsights, answerMeterReadings } from '@/test/insightsAnswers';
 import { withClient } from '@/test/withClient';
 
 import {
@@ -17,23 +18,6 @@ import { useInsightsPeriodQuery } from '../useInsightsPeriodQuery';
 let mockUser: Record<string, unknown> | undefined;
 jest.mock('@/api/useUserData', () => ({ useUserData: () => mockUser }));
 
-const monthInsights = (key: string, lastMeterReadingDate: string) => ({
-  __typename: 'MonthInsights',
-  _id: `month:${key}`,
-  expectedCosts: 300,
-  expectedCostsGas: 100,
-  expectedCostsFixed: 100,
-  expectedCostsElectricity: 100,
-  expectedCostsFeedIn: 0,
-  expectedCostsUntilLastMeterReading: 150,
-  actualCostsUntilLastMeterReading: 140,
-  lastMeterReadingDate,
-  invoiceId: null,
-  gasDifference: null,
-  electricityDifference: null,
-  feedInDifference: null,
-});
-
 function setUp({ ready = true, lastInAnswers = '2024-05-15', userKnownAtStart = true } = {}) {
   const user = {
     id: 'u1',
@@ -44,25 +28,8 @@ function setUp({ ready = true, lastInAnswers = '2024-05-15', userKnownAtStart = 
   };
   mockUser = userKnownAtStart ? user : undefined;
   const backend = createFakeBackend();
-  backend.on('Insights', ({ variables }) => ({
-    data: {
-      me: { __typename: 'User', id: 'u1', firstMeterReadingDate: '2023-03-10' },
-      monthInsights: monthInsights(String(variables.date), lastInAnswers),
-      periodUsageAndCosts: null,
-      weightedAveragePrices: null,
-    },
-  }));
-  backend.on('ActualAndExpectedMeterReadings', ({ variables }) => ({
-    data: {
-      actualAndExpectedMeterReadings: {
-        __typename: 'ActualAndExpectedMeterReadings',
-        _id: `r:${String(variables.date)}`,
-        actualHourReadings: 1,
-        expectedHourReadings: 1,
-        completenessPercentage: 1,
-      },
-    },
-  }));
+  answerInsights(backend, lastInAnswers);
+  answerMeterReadings(backend, 1, 1);
   // What the hooks ask of the client, before de-duplication and the cache have a say.
   const operations: Operation[] = [];
   const recordOperations = mapExchange({ onOperation: (operation) => void operations.push(operation) });
