@@ -55,6 +55,9 @@ let appStateListeners: ((state: AppStateStatus) => void)[];
 const wrapper = ({ children }: { children: ReactNode }) => <Provider value={client}>{children}</Provider>;
 const sentNames = () => backend.sent.map((request) => request.operationName).filter((name) => name !== 'Me');
 const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+/** The app goes to the background and comes back, as the customer switching apps. */
+const backToForeground = () =>
+  act(async () => appStateListeners.forEach((listener) => (listener('background'), listener('active'))));
 
 /** Signs in (or not) with a cached user record whose alert is on or off, then mounts the sync. */
 async function startSync({ signedIn, enabledAlert }: { signedIn: boolean; enabledAlert: boolean }) {
@@ -145,9 +148,7 @@ describe('usePushNotificationSync', () => {
     expect(mockDevice.stored).toBe(stored);
 
     backend.on('RemovePushNotificationToken', () => ({ data: { removePushNotificationToken: true } }));
-    await act(async () =>
-      appStateListeners.forEach((listener) => (listener('background'), listener('active'))),
-    );
+    await backToForeground();
     await settle();
     expect(sentNames()).toEqual(['RemovePushNotificationToken', 'RemovePushNotificationToken']);
     expect(mockDevice.stored).toBeNull();
@@ -163,9 +164,7 @@ describe('usePushNotificationSync', () => {
     expect(mockDevice.stored).toBeNull();
 
     backend.on('AddPushNotificationToken', () => ({ data: { addPushNotificationToken: true } }));
-    await act(async () =>
-      appStateListeners.forEach((listener) => (listener('background'), listener('active'))),
-    );
+    await backToForeground();
     await settle();
     expect(sentNames()).toEqual(['AddPushNotificationToken', 'AddPushNotificationToken']);
     expect(mockDevice.stored).toBe('ExponentPushToken[fresh]');
@@ -178,9 +177,7 @@ describe('usePushNotificationSync', () => {
     expect(sentNames()).toEqual([]);
 
     mockDevice.permission = false;
-    await act(async () =>
-      appStateListeners.forEach((listener) => (listener('background'), listener('active'))),
-    );
+    await backToForeground();
     await settle();
     expect(sentNames()).toEqual(['RemovePushNotificationToken']);
   });
@@ -202,9 +199,7 @@ describe('usePushNotificationSync', () => {
     });
 
     // Later runs of the same sign-in leave the registration alone.
-    await act(async () =>
-      appStateListeners.forEach((listener) => (listener('background'), listener('active'))),
-    );
+    await backToForeground();
     await settle();
     expect(sentNames()).toHaveLength(2);
   });
