@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useEffectEvent } from 'react';
 import { type ScrollView } from 'react-native';
 
 import { createScrollStartWatch, type PageEvent, scrollStartEvents } from './scrollStart';
@@ -9,16 +9,13 @@ import { createScrollStartWatch, type PageEvent, scrollStartEvents } from './scr
  * the page's input tells them apart (`createScrollStartWatch`).
  */
 export function useCustomerScrollStart(page: RefObject<ScrollView | null>, onStart: () => void) {
-  const latest = useRef(onStart);
-  useEffect(() => {
-    latest.current = onStart;
-  });
+  const start = useEffectEvent(onStart);
 
   useEffect(() => {
     // The browser's scroll view hands its element to the ref.
     const node = page.current as unknown as HTMLElement | null;
     if (!node?.addEventListener) return;
-    const watch = createScrollStartWatch(() => latest.current());
+    const watch = createScrollStartWatch(() => start());
     const listener = (event: Event) => watch(event as Event & PageEvent);
     const targets = [
       [node, scrollStartEvents.page],
