@@ -38,6 +38,16 @@ export const settings = (env: Env): AppSettings => {
   };
 };
 
+/**
+ * Over-the-air updates come from the update service's address for the project. The runtime version
+ * follows the app version, so an update reaches only the installs of the version it was made for.
+ * Without a project there is nowhere to fetch updates from, and the update library stays off.
+ */
+const updates = (projectId: string | undefined): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> =>
+  projectId
+    ? { updates: { url: `https://u.expo.dev/${projectId}` }, runtimeVersion: { policy: 'appVersion' } }
+    : { updates: { enabled: false } };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavelo',
@@ -60,6 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     lang: 'nl',
   },
   plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-notifications', 'expo-updates'],
+  ...updates(process.env.EAS_PROJECT_ID),
   extra: {
     ...settings(process.env),
     // The push service hands out tokens per project; without one a phone gets no push token.
