@@ -280,7 +280,7 @@ const config: CodegenConfig = {
       preset: contractPreset,
       plugins: [],
       config: {
-        enumType: 'native-with-string-values',
+        enumType: 'native',
         useTypeImports: true,
         scalars: { ID: 'string' },
         namingConvention: { typeNames: upperFirst, enumValues: upperCamel },

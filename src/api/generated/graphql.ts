@@ -47,19 +47,19 @@ export * from './operations/UserUpsertInviteLink';
 export * from './operations/YearlyBillingAdvice';
 
 export type ChooseRewardInput = {
-  type: UserRewardType | `${UserRewardType}`;
+  type: UserRewardType;
 };
 
 export type CreatePushNotificationPriceAlertInput = {
   isEnabled: boolean;
-  type: PushNotificationPriceAlertType | `${PushNotificationPriceAlertType}`;
+  type: PushNotificationPriceAlertType;
   weekdays: Array<number>;
 };
 
 export type RequestResetPasswordInput = {
   appUrl: string;
   email: string;
-  type: RequestResetPasswordType | `${RequestResetPasswordType}`;
+  type: RequestResetPasswordType;
 };
 
 export type SubmitFeedbackInput = {
@@ -131,7 +131,7 @@ export type ConnectionsQueryVariables = Exact<{ [key: string]: never; }>;
 export type ConnectionsQuery = { connections: Array<{ id: string, connectionId: string, segment: ConnectionSegment, status: ConnectionStatus, firstMeterReadingDate: string | null, lastMeterReadingDate: string | null, ecedoConnection: { EAN: string, GridOperator: string | null } | null }> };
 
 export type CostsDeltaQueryVariables = Exact<{
-  costsDeltaType: EnumCostsDeltaType | `${EnumCostsDeltaType}`;
+  costsDeltaType: EnumCostsDeltaType;
 }>;
 
 
@@ -145,7 +145,7 @@ export type CreatePushNotificationPriceAlertMutationVariables = Exact<{
 export type CreatePushNotificationPriceAlertMutation = { createPushNotificationPriceAlert: { id: string, PushNotificationPriceAlerts: Array<{ id: string, isEnabled: boolean, type: PushNotificationPriceAlertType, weekdays: Array<number> }> } };
 
 export type HomeQueryVariables = Exact<{
-  category: PricesCategoryEnum | `${PricesCategoryEnum}`;
+  category: PricesCategoryEnum;
 }>;
 
 
