@@ -1,10 +1,9 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/typography';
 import { formatCurrency } from '@/utils/money';
 
-import { EnergyLabel } from '../charts/EnergyLabel';
+import { EnergyRow } from '../charts/EnergyRow';
 import { type EnergySource, energyStyles } from '../charts/energyStyles';
 
 type Props = {
@@ -30,15 +29,15 @@ export function WeightedAveragePricesChartSummaryRow({ energySource, price, vari
   const color = isStatic ? 'black' : 'white';
   const scale = isStatic ? 1.3 : 1.2;
   return (
-    <View testID={`price-row-${variant}-${energySource}`} style={styles.row}>
-      <EnergyLabel energySource={energySource} label={labelOf(energySource, variant)} variant={variant} />
+    <EnergyRow
+      testID={`price-row-${variant}-${energySource}`}
+      energySource={energySource}
+      label={labelOf(energySource, variant)}
+      variant={variant}
+    >
       <Text variant="bodyRegularBook" color={color} numberOfLines={1} maxFontSizeMultiplier={scale}>
         {price}
       </Text>
-    </View>
+    </EnergyRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-});

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '@/components/animation';
 import { Text } from '@/components/typography';
 
-import { EnergyLabel } from '../charts/EnergyLabel';
+import { EnergyRow } from '../charts/EnergyRow';
 import { type EnergySource, energyStyles } from '../charts/energyStyles';
 
 type Props = {
@@ -36,8 +36,13 @@ export function InsightsPeriodUsageAndCostsRow({
   const color = isStatic ? 'black' : 'white';
   const scale = isStatic ? 1.3 : 1.2;
   return (
-    <Animated.View testID={`usage-row-${variant}-${energySource}`} style={[styles.row, { opacity }]}>
-      <EnergyLabel energySource={energySource} label={energyStyles[energySource].label} variant={variant} />
+    <EnergyRow
+      testID={`usage-row-${variant}-${energySource}`}
+      energySource={energySource}
+      label={energyStyles[energySource].label}
+      variant={variant}
+      style={{ opacity }}
+    >
       <Text variant="bodyRegularBook" color="shade500" numberOfLines={1} maxFontSizeMultiplier={scale}>
         {usageText}
       </Text>
@@ -52,12 +57,11 @@ export function InsightsPeriodUsageAndCostsRow({
           {costsText}
         </Text>
       </View>
-    </Animated.View>
+    </EnergyRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   costsStatic: { width: 98 },
   costsPopup: { width: 85 },
   costs: { textAlign: 'right' },
