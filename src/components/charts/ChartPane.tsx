@@ -60,7 +60,7 @@ export function ChartPane({
           {summary}
           {popup}
           {children}
-          {legend ? <View style={styles.centredRow}>{legend}</View> : null}
+          {legend}
           {footer ? <View style={styles.centred}>{footer}</View> : null}
         </>
       ) : null}
@@ -72,6 +72,5 @@ const styles = StyleSheet.create({
   pane: { position: 'relative' },
   // The pane spans the screen for its chart; a notice keeps the page gutter like the cards above it.
   notice: { marginHorizontal: 20 },
-  centredRow: { flexDirection: 'row', justifyContent: 'center' },
   centred: { alignItems: 'center' },
 });

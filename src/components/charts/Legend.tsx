@@ -6,8 +6,16 @@ import { type ColorKey, theme } from '@/components/theme';
 import { Text } from '@/components/typography';
 
 import { FillPatterns } from './FillPatterns';
+import { CHART_GUTTER } from './geometry';
 
-/** Laid out as a centred, wrapping row; children that render nothing (false, null) are left out. */
+/** Space on either side of an item. */
+const ITEM_SPACE = 12;
+
+/**
+ * Laid out as a centred row across the pane that wraps onto further centred rows when the items
+ * don't fit, each item's dot and label staying inside the page gutters. Children that render
+ * nothing (false, null) are left out.
+ */
 export function Legend({ children }: { children?: ReactNode }) {
   if (children === undefined || children === null) return null;
   const items = Children.toArray(children).filter(isValidElement);
@@ -41,7 +49,14 @@ export function LegendItem({ fill, style, children }: ItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  item: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
+  // The items' own spacing reaches into the gutters, their dots and labels don't.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: CHART_GUTTER - ITEM_SPACE,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', marginHorizontal: ITEM_SPACE },
   dot: { marginRight: 6, transform: [{ translateY: -2 }] },
 });
