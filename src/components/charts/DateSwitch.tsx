@@ -8,11 +8,15 @@ import { ArrowButton } from './ArrowButton';
 import { measureTextWidth } from './textWidth';
 
 const FONT_SIZE = textVariants.button.fontSize;
-// Beside the label: on each side the arrow's 16 in, its 20 wide icon and 8 to the label, and the border.
-const ARROWS_WIDTH = 2 * (16 + 20 + 8 + 1);
-const MIN_SCALE = 0.6;
+/** Beside the label: on each side the arrow's 16 in, its 20 wide icon and 8 to the label, and the border. */
+export const DATE_SWITCH_ARROWS_WIDTH = 2 * (16 + 20 + 8 + 1);
+// A label gives up size only down to the small body text; a label too long even then wraps.
+const MIN_SCALE = textVariants.bodySmall.fontSize / FONT_SIZE;
 
-/** How much a label of this natural width shrinks to fit its room: never grows, never below 0.6. */
+/**
+ * How much a label of this natural width shrinks to fit its room: never grows, and never below the
+ * small body text's size.
+ */
 export function getLabelScale(naturalWidth: number, roomWidth: number): number {
   if (naturalWidth <= 0 || roomWidth <= 0 || naturalWidth <= roomWidth) return 1;
   return Math.max(MIN_SCALE, roomWidth / naturalWidth);
@@ -47,7 +51,7 @@ export function DateSwitch({
     measureTextWidth(label, fontFamilies.medium, FONT_SIZE) +
     (subLabel ? measureTextWidth(` ${subLabel}`, fontFamilies.regular, FONT_SIZE) : 0);
   // Rounded down a little, so a label that just fits doesn't end in an ellipsis.
-  const scale = getLabelScale(naturalWidth, rowWidth - ARROWS_WIDTH - 2);
+  const scale = getLabelScale(naturalWidth, rowWidth - DATE_SWITCH_ARROWS_WIDTH - 2);
   const fontSize = scale < 1 ? { fontSize: Math.floor(FONT_SIZE * scale * 10) / 10 } : null;
   return (
     <View style={[styles.row, style]} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
@@ -59,8 +63,9 @@ export function DateSwitch({
         accessibilityHint={accessibilityHintLeftButton}
         style={styles.left}
       />
-      {/* Shrunk to its room (on the web by measure, `adjustsFontSizeToFit` on phones); a label that
-          still does not fit at the smallest size wraps to a second line rather than being cut off. */}
+      {/* Shrunk to its room (on the web by measure, `adjustsFontSizeToFit` on phones) down to the
+          small body text's size; a label that still does not fit wraps to a second line rather than
+          being cut off. */}
       <Text
         testID="date-switch-label"
         variant="button"
@@ -68,6 +73,7 @@ export function DateSwitch({
         style={[styles.label, fontSize]}
         numberOfLines={2}
         adjustsFontSizeToFit
+        minimumFontScale={MIN_SCALE}
       >
         {label}
         {subLabel ? (

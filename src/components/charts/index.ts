@@ -3,7 +3,7 @@ export { barVariants, type ChartBarVariant, getBarRect, type HatchPatternId } fr
 export { ChartBar } from './ChartBar';
 export { ChartFrame } from './ChartFrame';
 export { ChartPane } from './ChartPane';
-export { DateSwitch } from './DateSwitch';
+export { DATE_SWITCH_ARROWS_WIDTH, DateSwitch } from './DateSwitch';
 export { FillPatterns } from './FillPatterns';
 export { CHART_GUTTER, CHART_HEIGHT, CHART_WIDTH, HOME_SUMMARY_CHART_HEIGHT, SCREEN_WIDTH } from './geometry';
 export { InvoiceNotice } from './InvoiceNotice';

@@ -51,6 +51,8 @@ export function StickyTopbarChartViewOptionsToggle() {
 const styles = StyleSheet.create({
   pill: {
     width: 111,
+    // Narrower only where the date switch beside it needs the room (a 320 wide phone).
+    flexShrink: 1,
     height: 48,
     borderRadius: 32,
     borderWidth: 1,

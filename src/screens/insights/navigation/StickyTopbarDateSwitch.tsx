@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DateSwitch } from '@/components/charts';
+import { DATE_SWITCH_ARROWS_WIDTH, DateSwitch } from '@/components/charts';
 
 import { useInsightsContext } from './InsightsContext';
 import { getDateSwitchTexts } from './periodTexts';
@@ -24,4 +24,11 @@ export function StickyTopbarDateSwitch() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The widest first line a period label can have, a day such as "20 september" at the small body
+// size. The switch keeps room for it beside its arrows, so a label wraps onto two lines at most; on a
+// narrow phone the view toggle gives up width for it.
+const LONGEST_LABEL_LINE = 90;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minWidth: DATE_SWITCH_ARROWS_WIDTH + LONGEST_LABEL_LINE },
+});
