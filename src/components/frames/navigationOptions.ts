@@ -11,6 +11,11 @@ export const defaultNavigationOptions: StackNavigationOptions = {
 /** Stacks that present sheet screens: the iOS sheet motion and swipe-down gesture on both platforms. */
 export const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalPresentationIOS,
+  // Without it the stack treats a sheet that fills the browser window as a page that may grow past
+  // the window and leave the scrolling to the document: a sheet whose content grows (a field's
+  // message, a checklist) then pushes its header off the top. As a modal, the sheet keeps the
+  // window's height and its body scrolls inside it, as on phones.
+  presentation: 'modal',
   headerShown: false,
   headerTransparent: true,
   cardStyle: { backgroundColor: theme.colors.white },
