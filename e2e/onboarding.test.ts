@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, collectConsoleErrors, setUpPhoneBrowser } from './support';
+import {
+  backend,
+  baseUrl,
+  collectConsoleErrors,
+  openWithStoredPair,
+  phoneSizes,
+  setUpPhoneBrowser,
+  waitForSignedIn,
+} from './support';
 
 import type { Page } from 'playwright-core';
 
@@ -17,8 +25,9 @@ const titles = [
   'Slimme seintjes',
 ];
 
-async function openOnboarding(): Promise<Page> {
+async function openOnboarding(size?: { width: number; height: number }): Promise<Page> {
   const page = await phone.context.newPage();
+  if (size) await page.setViewportSize(size);
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Ik ben nieuw bij Tavelo' }).click();
   await page.getByTestId('slide-pager').waitFor();
@@ -74,3 +83,41 @@ test('"Overslaan" on the first slide leads on to creating a password and notes t
   await page.getByRole('button', { name: 'Terug' }).last().click();
   await page.getByTestId('slide-pager').waitFor();
 });
+
+/** Every slide's title and description fit their slide: nothing scrolls, all of it ends above the dots. */
+async function assertSlideTextsWhole(page: Page) {
+  const dots = await page.getByLabel('Pagina 1 van 7').boundingBox();
+  assert.ok(dots);
+  for (const title of titles) {
+    const text = page.getByText(title, { exact: true }).locator('..');
+    const [fits, bottom] = await text.evaluate((element) => {
+      let area = element.parentElement;
+      while (area && getComputedStyle(area).overflowY === 'visible') area = area.parentElement;
+      return [
+        area !== null && area.scrollHeight <= area.clientHeight,
+        element.getBoundingClientRect().bottom,
+      ] as const;
+    });
+    assert.ok(fits, `the text of "${title}" needs no scrolling`);
+    assert.ok(bottom <= dots.y, `the text of "${title}" ends above the dots`);
+  }
+}
+
+// The phones the app is laid out for, and a shorter one.
+for (const size of [...phoneSizes, { width: 320, height: 480 }]) {
+  test(`at ${size.width} x ${size.height} every slide shows its whole text above the dots`, async () => {
+    await assertSlideTextsWhole(await openOnboarding(size));
+  });
+}
+
+for (const size of phoneSizes) {
+  test(`the sheet "Dit kan de app" at ${size.width} x ${size.height} shows every slide's whole text`, async () => {
+    const page = await openWithStoredPair(phone.context, await backend.tokens(3600), size);
+    await waitForSignedIn(page);
+    await page.getByRole('button', { name: 'Regelen' }).click();
+    await page.getByRole('button', { name: 'Over de app' }).click();
+    await page.getByRole('button', { name: 'Dit kan de app' }).click();
+    await page.getByTestId('slide-pager').waitFor();
+    await assertSlideTextsWhole(page);
+  });
+}

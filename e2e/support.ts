@@ -212,15 +212,19 @@ export type TokenPair = { authToken: string; refreshToken: string };
 // the app's clock sets it ahead of the real one (never before `nbf`), with tokens that cover the jump.
 const TOKEN_LIFETIME_S = 3 * 24 * 3600;
 
-/** Sets the backend's and the browser's clock to one instant, then opens the app signed in. */
+/**
+ * Sets the backend's and the browser's clock to one instant, then opens the app signed in (in a
+ * window of the given size, when one is given).
+ */
 export async function openSignedInAt(
   context: BrowserContext,
   now: Date,
+  viewport?: { width: number; height: number },
 ): Promise<{ page: Page; pair: TokenPair }> {
   await backend.setClock(now.toISOString());
   await context.clock.install({ time: now.getTime() });
   const pair = await backend.tokens(TOKEN_LIFETIME_S);
-  const page = await openWithStoredPair(context, pair);
+  const page = await openWithStoredPair(context, pair, viewport);
   await waitForSignedIn(page);
   return { page, pair };
 }
