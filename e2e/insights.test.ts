@@ -5,7 +5,14 @@ import { TZDate } from '@date-fns/tz';
 import { endOfMonth, format, subMonths } from 'date-fns';
 import { nl } from 'date-fns/locale';
 
-import { backend, backendUrl, openWithStoredPair, setUpPhoneBrowser, waitForSignedIn } from './support';
+import {
+  backend,
+  backendUrl,
+  chooseInsightsView,
+  openWithStoredPair,
+  setUpPhoneBrowser,
+  waitForSignedIn,
+} from './support';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -53,16 +60,6 @@ const insights = (page: Page) => page.getByTestId('insights-page');
 const arrow = (page: Page, name: string) => insights(page).getByRole('button', { name, exact: true });
 const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
 
-async function chooseView(page: Page, current: string, next: string) {
-  await insights(page)
-    .getByRole('combobox', { name: `Weergave: ${current}` })
-    .click();
-  await page.getByRole('menuitem', { name: next }).click();
-  await insights(page)
-    .getByRole('combobox', { name: `Weergave: ${next}` })
-    .waitFor();
-}
-
 async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
@@ -89,7 +86,7 @@ test('the tab opens on the month of the last reading, with a way back and none f
 
 test('the view menu switches to the day and the year of the last reading', async () => {
   const { page, last } = await openInsights();
-  await chooseView(page, 'Maand', 'Dag');
+  await chooseInsightsView(page, 'Maand', 'Dag');
   await insights(page)
     .getByText(format(last, 'd MMMM yyyy', { locale: nl }), { exact: true })
     .waitFor();
@@ -101,7 +98,7 @@ test('the view menu switches to the day and the year of the last reading', async
     'no month panes in a day',
   );
 
-  await chooseView(page, 'Dag', 'Jaar');
+  await chooseInsightsView(page, 'Dag', 'Jaar');
   await insights(page)
     .getByText(`t/m ${format(last, 'MMMM', { locale: nl })}.`, { exact: false })
     .first()

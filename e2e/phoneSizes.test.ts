@@ -6,6 +6,7 @@ import { TZDate } from '@date-fns/tz';
 import {
   APP_ZONE,
   backend,
+  chooseInsightsView,
   openSignedInAt,
   openWithStoredPair,
   phoneSizes,
@@ -75,13 +76,7 @@ async function scrollToTop(page: Page) {
 async function chooseView(page: Page, current: string, next: string) {
   // From the top of the page, where the bar lies in its place.
   await scrollToTop(page);
-  await insights(page)
-    .getByRole('combobox', { name: `Weergave: ${current}` })
-    .click();
-  await page.getByRole('menuitem', { name: next }).click();
-  await insights(page)
-    .getByRole('combobox', { name: `Weergave: ${next}` })
-    .waitFor();
+  await chooseInsightsView(page, current, next);
 }
 
 /** Steps one period back, to one whose every slot has figures. */

@@ -259,3 +259,11 @@ export async function wheelThroughBottomSheet(page: Page) {
   await page.waitForTimeout(300);
   return panelBox;
 }
+
+/** Chooses another view in the Insights tab's view menu and waits until the bar names it. */
+export async function chooseInsightsView(page: Page, current: string, next: string) {
+  const insights = page.getByTestId('insights-page');
+  await insights.getByRole('combobox', { name: `Weergave: ${current}` }).click();
+  await page.getByRole('menuitem', { name: next }).click();
+  await insights.getByRole('combobox', { name: `Weergave: ${next}` }).waitFor();
+}
