@@ -24,7 +24,7 @@ for platform in android ios; do
 done
 step 'Dev backend tests'
 npm run --silent test:backend
-step 'Demo script tests'
+step 'Script tests (demo, generated-code check, lockfile)'
 npm run --silent test:scripts
 step 'Browser tests'
 npm run --silent test:e2e
