@@ -149,8 +149,8 @@ test('choosing "All-in prijs" changes the prices and survives a reload', async (
 /**
  * Opens today's prices at 10:00 with the chart in view; `holdHour` presses the middle of an hour's
  * bar (20 px in from the frame's left edge, bars start at (0.15 + k) steps of width / (slots + 0.05)
- * and are 0.75 step wide) and waits for the popup of that hour with its electricity price. A drag
- * selects only once the finger has moved past the gesture's slop (about one bar), as on a phone.
+ * and are 0.75 step wide) and waits for the popup of that hour with its electricity price. Once the
+ * hold has selected, every move of the pointer moves the selection with it.
  */
 async function openDayChart() {
   const now = dayAhead(10, 0);

@@ -56,17 +56,19 @@ export type PhoneOptions = {
    * opens without it; false for a fresh install.
    */
   seenAppUpdates?: boolean;
+  /** A touch screen, for tests that send touches of their own (`e2e/chartTouch.test.ts`). */
+  hasTouch?: boolean;
 };
 
 export async function newPhoneContext(
   browser: Browser,
-  { seenAppUpdates = true }: PhoneOptions = {},
+  { seenAppUpdates = true, hasTouch = false }: PhoneOptions = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'nl-NL',
     timezoneId: 'Europe/Amsterdam',
-    hasTouch: false,
+    hasTouch,
   });
   if (seenAppUpdates) {
     await context.addInitScript(() => window.localStorage.setItem('seen-app-updates-2.2.0', 'true'));

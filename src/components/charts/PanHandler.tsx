@@ -1,12 +1,15 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { playSelectionHaptic } from './haptics';
 import { type ActiveIndexValue } from './observableValue';
-import { createPressHoldController, type PanPhase } from './pressHold';
+import { createPressHoldController, HOLD_DELAY_MS } from './pressHold';
 import { type BandScale } from './scales';
 import { getSlotUnderTouch } from './slotUnderTouch';
+import { useHeldTouchLock } from './useHeldTouchLock';
+
+const NO_ACTIVATION_BY_DISTANCE = 1_000_000;
 
 type Props = {
   activeIndexValue: ActiveIndexValue;
@@ -17,40 +20,47 @@ type Props = {
   disableHaptics?: boolean;
 };
 
-const finalPhase = (state: State): PanPhase =>
-  state === State.END ? 'ended' : state === State.CANCELLED ? 'cancelled' : 'failed';
-
-/** The transparent overlay that turns a held finger into the chart's selected slot. */
+/**
+ * The transparent overlay that turns a held finger into the chart's selected slot.
+ *
+ * The pan claims the touch only once the finger has rested for the hold delay: a finger that moves
+ * sooner fails it, so the page's scroll view takes the swipe, as it does anywhere else on the page.
+ * After the hold the pan owns the touch and the page stays put while the selection follows the
+ * finger. In the browser the overlay leaves vertical swipes to the page (`touch-action: pan-y`),
+ * and the held touch lock keeps them from the page once a hold has begun.
+ */
 export function PanHandler({ activeIndexValue, x, chartWidth, disableHaptics = false }: Props) {
   // The hold state lives in the controller, so new data (a new gesture) doesn't drop a held press.
   const controller = useMemo(
     () => createPressHoldController({ activeIndexValue, playHaptic: playSelectionHaptic }),
     [activeIndexValue],
   );
-  useEffect(() => controller.dispose, [controller]);
+  // A chart that goes while held leaves no selection behind for its popup.
+  useEffect(() => controller.released, [controller]);
+  const overlay = useRef<View>(null);
+  useHeldTouchLock(overlay, controller.isHolding);
 
   const gesture = useMemo(() => {
     const slotAt = (touchX: number) => getSlotUnderTouch(touchX, x, chartWidth);
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .shouldCancelWhenOutside(false)
-      .withTestId('chart-tap')
-      .onBegin((event) => controller.tapBegan(slotAt(event.x), !disableHaptics))
-      .onFinalize((_event, success) => (success ? controller.tapEnded() : controller.tapFailed()));
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .shouldCancelWhenOutside(false)
-      .withTestId('chart-pan')
-      .onBegin((event) => controller.panChanged('began', slotAt(event.x)))
-      .onStart((event) => controller.panChanged('active', slotAt(event.x)))
-      .onUpdate((event) => controller.panMoved(slotAt(event.x)))
-      .onFinalize((event) => controller.panChanged(finalPhase(event.state), slotAt(event.x)));
-    return Gesture.Simultaneous(tap, pan);
+    return (
+      Gesture.Pan()
+        .runOnJS(true)
+        .activateAfterLongPress(HOLD_DELAY_MS)
+        // Only the hold activates the pan. A move past the slop fails it, but one of exactly the
+        // slop would otherwise activate it by distance and keep the swipe from the page.
+        .minDistance(NO_ACTIVATION_BY_DISTANCE)
+        .shouldCancelWhenOutside(false)
+        .withTestId('chart-pan')
+        .onBegin((event) => controller.pressed(slotAt(event.x)))
+        .onStart(() => controller.held(!disableHaptics))
+        .onUpdate((event) => controller.moved(slotAt(event.x)))
+        .onFinalize(() => controller.released())
+    );
   }, [controller, x, chartWidth, disableHaptics]);
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View testID="chart-touch-overlay" style={StyleSheet.absoluteFill} collapsable={false} />
+    <GestureDetector gesture={gesture} touchAction="pan-y">
+      <View ref={overlay} testID="chart-touch-overlay" style={StyleSheet.absoluteFill} collapsable={false} />
     </GestureDetector>
   );
 }

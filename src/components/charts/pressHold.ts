@@ -1,70 +1,61 @@
 import { type ActiveIndexValue } from './observableValue';
 
-/** How long a finger must rest before the chart selects anything, so a scroll passes through. */
+/**
+ * How long a finger must rest before the chart selects anything. A finger that moves sooner is
+ * scrolling the page, and the chart lets it.
+ */
 export const HOLD_DELAY_MS = 100;
-
-export type PanPhase = 'began' | 'active' | 'ended' | 'failed' | 'cancelled';
 
 type Options = {
   activeIndexValue: ActiveIndexValue;
   playHaptic: () => void;
 };
 
-/** Every call takes the slot under the finger at that moment. */
+/** Every call that takes a slot takes the slot under the finger at that moment. */
 export type PressHoldController = {
-  /** `withHaptic` is read per press, so a changed setting applies to the next one. */
-  tapBegan: (slot: number, withHaptic: boolean) => void;
-  /** The finger was lifted. */
-  tapEnded: () => void;
-  tapFailed: () => void;
-  panMoved: (slot: number) => void;
-  panChanged: (phase: PanPhase, slot: number) => void;
-  dispose: () => void;
+  /** A finger came down. */
+  pressed: (slot: number) => void;
+  /**
+   * The finger rested for the hold delay without moving: the slot where it came down is selected.
+   * `withHaptic` is read per hold, so a changed setting applies to the next one.
+   */
+  held: (withHaptic: boolean) => void;
+  moved: (slot: number) => void;
+  /** The finger was lifted, moved off before the hold, or the touch was taken away. */
+  released: () => void;
+  /** Whether a hold is under way: the finger's moves belong to the chart, not to the page. */
+  isHolding: () => boolean;
 };
 
 /**
- * Turns the chart overlay's tap and pan into a selected slot: a press held for 100 ms selects the
- * slot where it began, a drag after that moves the selection, lifting the finger clears it.
+ * Turns the chart overlay's touch into a selected slot: a press held for the hold delay selects the
+ * slot where it came down, a drag after that moves the selection, lifting the finger clears it.
+ * The hold itself is timed by the gesture recogniser, which claims the touch only then.
  */
 export function createPressHoldController({ activeIndexValue, playHaptic }: Options): PressHoldController {
   let holding = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-
-  const cancelTimer = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
+  let pressedSlot = -1;
 
   return {
-    tapBegan: (slot, withHaptic) => {
-      cancelTimer();
-      timer = setTimeout(() => {
-        timer = undefined;
-        holding = true;
-        activeIndexValue.set(slot);
-        if (withHaptic) playHaptic();
-      }, HOLD_DELAY_MS);
-    },
-    tapEnded: () => {
-      activeIndexValue.set(-1);
+    pressed: (slot) => {
       holding = false;
-      cancelTimer();
+      pressedSlot = slot;
+      activeIndexValue.set(-1);
     },
-    tapFailed: cancelTimer,
-    panMoved: (slot) => {
+    held: (withHaptic) => {
+      if (holding) return;
+      holding = true;
+      activeIndexValue.set(pressedSlot);
+      if (withHaptic) playHaptic();
+    },
+    moved: (slot) => {
       if (holding) activeIndexValue.set(slot);
     },
-    panChanged: (phase, slot) => {
-      if (phase === 'active') {
-        if (holding) activeIndexValue.set(slot);
-        return;
-      }
-      // A pan that fails or is cancelled also means the finger is gone (a still press outlasts the
-      // tap, which then fails). Keeping `holding` would let the next touch select without a hold.
-      if (phase !== 'began') holding = false;
+    released: () => {
+      holding = false;
+      pressedSlot = -1;
       activeIndexValue.set(-1);
-      if (phase === 'began' && holding) activeIndexValue.set(slot);
     },
-    dispose: cancelTimer,
+    isHolding: () => holding,
   };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DateSwitch } from '../DateSwitch';
@@ -88,11 +88,7 @@ describe('DateSwitch', () => {
 });
 
 describe('PanHandler', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockHaptic.mockClear();
-  });
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => mockHaptic.mockClear());
 
   const scale = makeSelectionScale(
     Array.from({ length: 24 }, (_, i) => String(i)),
@@ -109,53 +105,84 @@ describe('PanHandler', () => {
         disableHaptics={disableHaptics}
       />,
     );
-    return activeIndexValue;
+    const seen: number[] = [];
+    activeIndexValue.subscribe(() => seen.push(activeIndexValue.get()));
+    return { activeIndexValue, seen };
   }
 
-  // The test utilities replay a whole gesture at once, so a hold starts from the tap's own callback.
-  const beginPress = (x: number) =>
-    act(() => {
-      const tap = getByGestureTestId('chart-tap') as unknown as {
-        handlers: { onBegin: (event: { x: number }) => void };
-      };
-      tap.handlers.onBegin({ x });
+  const pan = () => getByGestureTestId('chart-pan');
+
+  // The test utilities always replay a gesture to its end; these steps stop where a touch stops.
+  type Handlers = {
+    onBegin: (event: { x: number }) => void;
+    onStart: (event: { x: number }) => void;
+    onUpdate: (event: { x: number }) => void;
+    onFinalize: (event: { x: number; state: State }, success: boolean) => void;
+  };
+  const handlers = () => (pan() as unknown as { handlers: Handlers }).handlers;
+  const press = (x: number) => act(() => handlers().onBegin({ x }));
+  const hold = (x: number) => act(() => handlers().onStart({ x }));
+  const move = (x: number) => act(() => handlers().onUpdate({ x }));
+  const finish = (state: State, x = 0) => act(() => handlers().onFinalize({ x, state }, state === State.END));
+
+  // What lets a swipe that starts on a chart scroll the page: the pan claims the touch only after
+  // the hold, keeps it when the finger leaves the chart, and is the overlay's only recogniser (one
+  // that activates on movement would take the swipe from the scroll view). In the browser the
+  // overlay leaves vertical swipes to the page.
+  it('claims the touch only after a 100 ms hold, and is the only recogniser', () => {
+    setup();
+    expect(pan().config).toMatchObject({
+      activateAfterLongPress: 100,
+      shouldCancelWhenOutside: false,
     });
+    expect(pan().config.minDist).toBeGreaterThanOrEqual(10_000);
+    const detector = screen.UNSAFE_getByType(GestureDetector);
+    expect(detector.props.touchAction).toBe('pan-y');
+    expect(detector.props.gesture).toBe(pan());
+  });
 
   it.each([
     ['plays one haptic', undefined, 1],
     ['stays silent with haptics off', true, 0],
-  ])('selects the slot under a held press and %s', (_case, disableHaptics, haptics) => {
-    const activeIndexValue = setup(disableHaptics);
-    beginPress(20 + 5.6 * 10);
-    act(() => jest.advanceTimersByTime(150));
-    expect(activeIndexValue.get()).toBe(5);
+  ])('selects the slot where a held press began and %s', (_case, disableHaptics, haptics) => {
+    const { seen } = setup(disableHaptics);
+    press(20 + 5.6 * 10);
+    // The recogniser lets the finger drift within its slop during the hold.
+    hold(20 + 6.2 * 10);
+    expect(seen).toEqual([5]);
     expect(mockHaptic).toHaveBeenCalledTimes(haptics);
   });
 
-  it('selects nothing for a quick tap', () => {
-    const activeIndexValue = setup();
-    fireGestureHandler(getByGestureTestId('chart-tap'), [
-      { state: State.BEGAN, x: 100 },
-      { state: State.END },
-    ]);
-    act(() => jest.advanceTimersByTime(500));
-    expect(activeIndexValue.get()).toBe(-1);
+  it.each([
+    ['a quick tap', State.FAILED],
+    ['a swipe that the page takes', State.CANCELLED],
+  ])('selects nothing for %s', (_case, end) => {
+    const { seen } = setup();
+    press(100);
+    move(130);
+    finish(end, 130);
+    expect(seen).toEqual([]);
     expect(mockHaptic).not.toHaveBeenCalled();
   });
 
   it('follows the finger after the hold and clears on lifting', () => {
-    const activeIndexValue = setup();
-    beginPress(30);
-    act(() => jest.advanceTimersByTime(100));
-    const seen: number[] = [];
-    activeIndexValue.subscribe(() => seen.push(activeIndexValue.get()));
-    fireGestureHandler(getByGestureTestId('chart-pan'), [
+    const { seen } = setup();
+    fireGestureHandler(pan(), [
       { state: State.BEGAN, x: 30 },
       { state: State.ACTIVE, x: 30 },
       { x: 120 },
       { x: 300 },
       { state: State.END, x: 300 },
     ]);
-    expect(seen).toEqual([-1, 1, 10, 23, -1]);
+    expect(seen).toEqual([1, 10, 23, -1]);
+  });
+
+  it('clears a held selection when the chart goes', () => {
+    const { activeIndexValue } = setup();
+    press(50);
+    hold(50);
+    expect(activeIndexValue.get()).toBe(3);
+    screen.unmount();
+    expect(activeIndexValue.get()).toBe(-1);
   });
 });
