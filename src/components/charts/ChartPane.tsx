@@ -1,10 +1,11 @@
-import { type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Animated, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { ConnectionStatusNotice, FetchErrorNotice } from '@/components/notices';
 
 import { InvoiceNotice } from './InvoiceNotice';
 import { type ChartPaneLocation, getPaneContent } from './paneContent';
+import { PopupProgressContext } from './popupFrame';
 import { type QueryError } from './queryErrors';
 
 type Props = ViewProps & {
@@ -29,7 +30,11 @@ type Props = ViewProps & {
   onPressRefetch: () => void;
 };
 
-/** The frame of every chart pane: its header, then either its data or the one notice in its place. */
+/**
+ * The frame of every chart pane: its header, then either its data or the one notice in its place.
+ * While the popup shows, the header and summary it floats over fade out, so that no line of theirs
+ * shows cut in half by the popup's edge.
+ */
 export function ChartPane({
   location,
   header,
@@ -45,9 +50,16 @@ export function ChartPane({
   ...rest
 }: Props) {
   const content = getPaneContent(location, isConnectionReady, fetchError);
+  const [{ popupProgress, cardsOpacity }] = useState(() => {
+    const value = new Animated.Value(0);
+    return {
+      popupProgress: value,
+      cardsOpacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    };
+  });
   return (
     <View {...rest} style={[styles.pane, style]}>
-      {header}
+      <Animated.View style={{ opacity: cardsOpacity }}>{header}</Animated.View>
       {content.kind === 'connection' ? <ConnectionStatusNotice style={styles.notice} /> : null}
       {content.kind === 'fetch-error' ? (
         <FetchErrorNotice variant={content.variant} onPressRefetch={onPressRefetch} style={styles.notice} />
@@ -56,13 +68,13 @@ export function ChartPane({
         <InvoiceNotice error={content.message} onPressRefetch={onPressRefetch} style={styles.notice} />
       ) : null}
       {content.kind === 'data' ? (
-        <>
-          {summary}
+        <PopupProgressContext value={popupProgress}>
+          <Animated.View style={{ opacity: cardsOpacity }}>{summary}</Animated.View>
           {popup}
           {children}
           {legend}
           {footer ? <View style={styles.centred}>{footer}</View> : null}
-        </>
+        </PopupProgressContext>
       ) : null}
     </View>
   );

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type MeasurePinnedTop, PinnedTopContext } from '@/components/charts';
 import {
   ScrollViewPullBackground,
   ScrollViewPullBackgroundWrapper,
@@ -50,6 +51,13 @@ export function StickyTopbarView({ title, refreshing, onRefresh, children }: Pro
   // The browser reports no drags on a scroll view: its input tells the customer's scrolls apart.
   useCustomerScrollStart(page, closeMenu);
 
+  // The charts' popups stay below the bar, pinned or not: it draws over the panes.
+  const bar = useRef<View>(null);
+  const measureBarBottom = useCallback<MeasurePinnedTop>(
+    (done) => bar.current?.measureInWindow((_x, y, _width, height) => done(y + height)),
+    [],
+  );
+
   const [barY, setBarY] = useState(0);
   const onBarLayout = useCallback((event: LayoutChangeEvent) => setBarY(event.nativeEvent.layout.y), []);
   const pinned = scrollY.interpolate({
@@ -88,7 +96,12 @@ export function StickyTopbarView({ title, refreshing, onRefresh, children }: Pro
         >
           <RefreshWindMill isRefreshing={refreshing} variant="insights" />
           <InsightsHeader title={title} />
-          <View onLayout={onBarLayout} style={[styles.barBox, { marginTop: -top }]}>
+          <View
+            ref={bar}
+            testID="insights-topbar"
+            onLayout={onBarLayout}
+            style={[styles.barBox, { marginTop: -top }]}
+          >
             <StickyTopbar innerRef={topbar} pinned={pinned} style={{ marginTop: top }} />
           </View>
           <View
@@ -99,7 +112,7 @@ export function StickyTopbarView({ title, refreshing, onRefresh, children }: Pro
             importantForAccessibility={isToggleActive ? 'no-hide-descendants' : 'auto'}
             style={styles.content}
           >
-            {children}
+            <PinnedTopContext value={measureBarBottom}>{children}</PinnedTopContext>
           </View>
         </Animated.ScrollView>
       </PullToRefreshArea>

@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { standardCurve, useNativeDriver } from '@/components/animation';
-import { CHART_GUTTER, CHART_WIDTH } from '@/components/charts';
+import { CHART_GUTTER, CHART_WIDTH, PinnedTopContext, PopupProgressContext } from '@/components/charts';
 import { theme } from '@/components/theme';
 
 import { type SummaryVariant } from './summaryTexts';
@@ -22,16 +23,50 @@ const FADE_MS = 150;
  * with relative positioning, right above the chart), grows in and fades, and never takes touches.
  */
 export function PeriodSummaryContainer({ variant, isVisible = false, style, children }: Props) {
+  return variant === 'static' ? (
+    <StaticCard style={style}>{children}</StaticCard>
+  ) : (
+    <PopupCard isVisible={isVisible} style={style}>
+      {children}
+    </PopupCard>
+  );
+}
+
+type CardProps = Omit<Props, 'variant' | 'isVisible'>;
+
+/** The content's measured height + 16, so the card never draws smaller than what it holds. */
+function useMinHeight() {
   const [contentHeight, setContentHeight] = useState(0);
-  // Made once: a new interpolation per draw would re-attach the animated style on every selection.
-  const [{ progress, scale }] = useState(() => {
-    const value = new Animated.Value(0);
-    return { progress: value, scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] }) };
-  });
-  const isPopup = variant !== 'static';
+  return { contentHeight, minHeight: { minHeight: contentHeight + 16 }, setContentHeight };
+}
+
+function StaticCard({ style, children }: CardProps) {
+  const { minHeight, setContentHeight } = useMinHeight();
+  return (
+    <View testID="period-summary-static" style={[styles.card, minHeight, styles.static, style]}>
+      <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>{children}</View>
+    </View>
+  );
+}
+
+/**
+ * The popup keeps its place above the chart wherever it fits. Where the chart lies so high that the
+ * popup would reach under what the page pins over its top (or past the safe area), it moves down
+ * just far enough to show whole.
+ */
+function PopupCard({ isVisible, style, children }: CardProps & { isVisible: boolean }) {
+  const { contentHeight, minHeight, setContentHeight } = useMinHeight();
+  // The pane's value when there is one, so the cards under the popup fade the other way.
+  const paneProgress = useContext(PopupProgressContext);
+  const [ownProgress] = useState(() => new Animated.Value(0));
+  const progress = paneProgress ?? ownProgress;
+  // Made once per value: a new interpolation per draw would re-attach the animated style each time.
+  const scale = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] }),
+    [progress],
+  );
 
   useEffect(() => {
-    if (!isPopup) return;
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: FADE_MS,
@@ -40,33 +75,65 @@ export function PeriodSummaryContainer({ variant, isVisible = false, style, chil
     });
     animation.start();
     return () => animation.stop();
-  }, [isPopup, isVisible, progress]);
+  }, [isVisible, progress]);
+  // A popup that goes mid-fade (the pane shows a notice instead) leaves the cards fully shown.
+  useEffect(() => () => progress.setValue(0), [progress]);
 
-  const popupLook = isPopup && { opacity: progress, transform: [{ scale }] };
+  const place = useRef<View>(null);
+  const shiftBy = usePinnedTopShift(place, isVisible, contentHeight);
 
   return (
-    <Animated.View
-      testID={`period-summary-${variant}`}
-      style={[
-        styles.card,
-        { minHeight: contentHeight + 16 },
-        isPopup ? [styles.popup, popupLook] : styles.static,
-        style,
-      ]}
-    >
-      <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>{children}</View>
-    </Animated.View>
+    <View ref={place} style={styles.popupPlace} pointerEvents="none">
+      <Animated.View
+        testID="period-summary-popup"
+        style={[
+          styles.card,
+          minHeight,
+          styles.popup,
+          { opacity: progress, transform: [{ translateY: shiftBy }, { scale }] },
+          style,
+        ]}
+      >
+        <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>{children}</View>
+      </Animated.View>
+    </View>
   );
+}
+
+/**
+ * How far the shown popup moves down to stay below the page's pinned top. Measured as it shows and
+ * whenever its content changes height; the page doesn't scroll while a slot is held, so that holds.
+ * `place` is an element that lies where the popup would be and never moves itself.
+ */
+function usePinnedTopShift(place: RefObject<View | null>, isVisible: boolean, contentHeight: number) {
+  const [by, setBy] = useState(0);
+  const measurePinnedTop = useContext(PinnedTopContext);
+  // Read softly: a popup drawn outside the app's safe-area provider (a test, a bench) keeps to 0.
+  const safeTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
+
+  useEffect(() => {
+    if (!isVisible) return;
+    let isCurrent = true;
+    place.current?.measureInWindow((_x, popupTop) => {
+      const apply = (limit: number) => {
+        if (isCurrent) setBy(Math.max(0, limit - popupTop));
+      };
+      if (measurePinnedTop) measurePinnedTop(apply);
+      else apply(safeTop);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [place, isVisible, contentHeight, measurePinnedTop, safeTop]);
+
+  return by;
 }
 
 const styles = StyleSheet.create({
   card: { width: CHART_WIDTH, marginLeft: CHART_GUTTER, paddingVertical: 20, marginBottom: 12 },
   static: { backgroundColor: theme.colors.white },
+  popupPlace: { position: 'absolute', bottom: 4, zIndex: 1, elevation: 1 },
   popup: {
-    position: 'absolute',
-    bottom: 4,
-    zIndex: 1,
-    elevation: 1,
     backgroundColor: theme.colors.nileBlue,
     borderRadius: 12,
     borderBottomLeftRadius: 0,

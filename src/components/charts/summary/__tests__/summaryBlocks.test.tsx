@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { PinnedTopContext, PopupProgressContext } from '@/components/charts';
 import { ChevronIcon } from '@/components/icons';
 import { Text } from '@/components/typography';
 
@@ -130,7 +131,11 @@ describe('PeriodSummaryContainer', () => {
 
   it('keeps a hidden popup invisible, slightly smaller and out of the way of touches', () => {
     render(<PeriodSummaryContainer variant="popup" />);
-    expect(look('popup')).toMatchObject({ opacity: 0, transform: [{ scale: 0.95 }], pointerEvents: 'none' });
+    expect(look('popup')).toMatchObject({
+      opacity: 0,
+      transform: [{ translateY: 0 }, { scale: 0.95 }],
+      pointerEvents: 'none',
+    });
   });
 
   it('fades the popup in within 150 ms and out again', async () => {
@@ -141,12 +146,67 @@ describe('PeriodSummaryContainer', () => {
     expect(look('popup').opacity).toBeGreaterThan(0);
     expect(look('popup').opacity).toBeLessThan(1);
     await act(() => jest.advanceTimersByTime(45));
-    expect(look('popup')).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
+    expect(look('popup')).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }, { scale: 1 }] });
     screen.rerender(<PeriodSummaryContainer variant="popup" isVisible={false} />);
     await act(() => jest.advanceTimersByTime(120));
     expect(look('popup').opacity).toBeGreaterThan(0);
     await act(() => jest.advanceTimersByTime(45));
     expect(look('popup').opacity).toBe(0);
+  });
+
+  describe('below what the page pins over its top', () => {
+    // Every view's `measureInWindow` in the test renderer; the popup measures its own place.
+    const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
+      measureInWindow: jest.Mock;
+    };
+    afterEach(() => nativeMethods.measureInWindow.mockReset());
+
+    it.each([
+      ['moves down just below a pinned bar', 40, 68, 28],
+      ['stays at its place where it fits', 200, 68, 0],
+      ['stays at its place right at the bar', 68, 68, 0],
+      ['keeps out of the safe area without a pinned bar', -50, undefined, 50],
+    ])('%s', async (_case, popupTop, pinnedBottom, shift) => {
+      nativeMethods.measureInWindow.mockImplementation((done: (...box: number[]) => void) =>
+        done(20, popupTop, 280, 150),
+      );
+      const popup = <PeriodSummaryContainer variant="popup" isVisible />;
+      render(
+        pinnedBottom === undefined ? (
+          popup
+        ) : (
+          <PinnedTopContext value={(done) => done(pinnedBottom)}>{popup}</PinnedTopContext>
+        ),
+      );
+      await act(() => jest.advanceTimersByTime(200));
+      expect(look('popup').transform[0]).toEqual({ translateY: shift });
+    });
+  });
+
+  it('fades the cards of its pane the other way', async () => {
+    const progress = new Animated.Value(0);
+    const cards = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+    const pane = (isVisible: boolean) => (
+      <PopupProgressContext value={progress}>
+        <Animated.View testID="cards" style={{ opacity: cards }} />
+        <PeriodSummaryContainer variant="popup" isVisible={isVisible} />
+      </PopupProgressContext>
+    );
+    render(pane(true));
+    await act(() => jest.advanceTimersByTime(200));
+    expect(StyleSheet.flatten(screen.getByTestId('cards').props.style).opacity).toBe(0);
+    screen.rerender(pane(false));
+    await act(() => jest.advanceTimersByTime(200));
+    expect(StyleSheet.flatten(screen.getByTestId('cards').props.style).opacity).toBe(1);
+    // Half-way through a fade the popup goes: the cards show whole again.
+    screen.rerender(pane(true));
+    await act(() => jest.advanceTimersByTime(75));
+    screen.rerender(
+      <PopupProgressContext value={progress}>
+        <Animated.View testID="cards" style={{ opacity: cards }} />
+      </PopupProgressContext>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('cards').props.style).opacity).toBe(1);
   });
 
   it('always shows a static card without animating', () => {

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { TZDate } from '@date-fns/tz';
+
+import { APP_ZONE, openSignedInAt, phoneSizes, setUpPhoneBrowser } from './support';
+
+import type { Locator, Page } from 'playwright-core';
+
+const phone = setUpPhoneBrowser();
+
+/** The 15th of next month at 10:00 in Amsterdam: the current month then has two weeks of readings. */
+function midNextMonth(): TZDate {
+  const now = TZDate.tz(APP_ZONE);
+  return new TZDate(now.getFullYear(), now.getMonth() + 1, 15, 10, 0, APP_ZONE);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element has a box');
+  return found;
+}
+
+/** Scrolls the page so that the chart's top lies `top` px below the window's top, as far as it goes. */
+async function placeChart(scroller: Locator, overlay: Locator, top: number) {
+  await overlay.evaluate((element, wanted) => {
+    const page = element.closest('[data-testid$="-page"]') as HTMLElement;
+    page.scrollTop += element.getBoundingClientRect().top - wanted;
+  }, top);
+  await scroller.page().waitForTimeout(200);
+}
+
+/**
+ * The texts of the pane that show around the popup cut by its edge: drawn (not faded out) and
+ * partly, not wholly, under the popup's card.
+ */
+function textsCutByPopup(pane: Locator): Promise<string[]> {
+  // No functions of its own inside: the test runner's transform would name them for the page.
+  return pane.evaluate((element) => {
+    const popup = element.querySelector('[data-testid="period-summary-popup"]')!;
+    const card = popup.getBoundingClientRect();
+    const cut: string[] = [];
+    for (const text of element.querySelectorAll('div[dir="auto"]')) {
+      if (popup.contains(text)) continue;
+      let opacity = 1;
+      for (let at: Element | null = text; at; at = at.parentElement)
+        opacity *= Number(getComputedStyle(at).opacity);
+      if (opacity <= 0.01) continue;
+      const drawn = text.getBoundingClientRect();
+      const overlapsY = Math.min(drawn.bottom, card.bottom) - Math.max(drawn.top, card.top) > 0.5;
+      const overlapsX = Math.min(drawn.right, card.right) - Math.max(drawn.left, card.left) > 0.5;
+      const inside =
+        drawn.top >= card.top - 0.5 &&
+        drawn.bottom <= card.bottom + 0.5 &&
+        drawn.left >= card.left - 0.5 &&
+        drawn.right <= card.right + 0.5;
+      if (overlapsY && overlapsX && !inside) cut.push(text.textContent ?? '');
+    }
+    return cut;
+  });
+}
+
+/**
+ * Holds a slot of the pane's chart with the chart's top `chartTop` px from the window's top, and
+ * checks the popup: whole below `visibleTop` (what the page pins over its top), at its own place
+ * over the cards (its bottom 16 above the chart) wherever that fits, and no text of the pane peeks
+ * out cut in half around it.
+ */
+async function holdAndCheck(
+  page: Page,
+  pane: Locator,
+  slot: number,
+  chartTop: number,
+  visibleTopOf: () => Promise<number>,
+) {
+  const name = await pane.getAttribute('data-testid');
+  const overlay = pane.getByTestId('chart-touch-overlay');
+  await placeChart(pane, overlay, chartTop);
+  const chart = await box(overlay);
+  const visibleTop = await visibleTopOf();
+  const slots = await pane.locator('[data-testid^="selection-bar-"]').count();
+  await page.mouse.move(
+    chart.x + 20 + ((slot + 0.5) * (chart.width - 40)) / slots,
+    chart.y + chart.height / 2,
+  );
+  await page.mouse.down();
+  const popup = pane.getByTestId('period-summary-popup');
+  await page.waitForFunction(
+    (element) => element !== null && getComputedStyle(element).opacity === '1',
+    await popup.elementHandle(),
+  );
+  await page.waitForTimeout(200);
+
+  const card = await box(popup);
+  const where = `${name} with its chart at ${Math.round(chart.y)}`;
+  assert.ok(card.y >= visibleTop - 0.5, `the popup of ${where} starts at ${card.y}, below ${visibleTop}`);
+  const atItsPlace = Math.abs(card.y + card.height - (chart.y - 16)) < 1;
+  const atTheTop = Math.abs(card.y - visibleTop) < 1;
+  assert.ok(atItsPlace || atTheTop, `the popup of ${where} keeps its place, or moves only as far as needed`);
+  if (chart.y - 16 - card.height >= visibleTop)
+    assert.ok(atItsPlace, `the popup of ${where} fits at its place`);
+  assert.deepEqual(await textsCutByPopup(pane), [], `no text of ${where} shows cut by the popup`);
+
+  await page.mouse.up();
+  await page.waitForFunction(
+    (element) => element !== null && getComputedStyle(element).opacity === '0',
+    await popup.elementHandle(),
+  );
+}
+
+for (const size of phoneSizes) {
+  test(`at ${size.width} x ${size.height} a held bar shows its whole popup wherever its chart lies`, async () => {
+    const { page } = await openSignedInAt(phone.context, midNextMonth(), size);
+    const home = page.getByTestId('home-page');
+    const windowTop = async () => 0;
+    // Mid-screen the popup floats over the cards above its chart; placed high, the chart leaves it
+    // no room there.
+    for (const chartTop of [size.height / 2, 60]) {
+      await holdAndCheck(page, home.getByTestId('home-summary-pane'), 4, chartTop, windowTop);
+      await holdAndCheck(page, home.getByTestId('market-prices-pane'), 8, chartTop, windowTop);
+    }
+
+    await page.getByRole('button', { name: 'Inzicht' }).click();
+    const insights = page.getByTestId('insights-page');
+    await insights.getByRole('heading', { name: 'Inzicht' }).waitFor();
+    // The top bar draws over the panes, pinned or at its place.
+    const barBottom = async () => {
+      const bar = await box(insights.getByTestId('insights-topbar'));
+      return bar.y + bar.height;
+    };
+    for (const chartTop of [size.height / 2, 130]) {
+      await holdAndCheck(page, insights.getByTestId('insights-costs-pane'), 4, chartTop, barBottom);
+      await holdAndCheck(page, insights.getByTestId('insights-prices-pane'), 4, chartTop, barBottom);
+    }
+  });
+}
