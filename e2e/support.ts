@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, afterEach, before, beforeEach } from 'node:test';
@@ -123,6 +124,15 @@ export const backend = {
   setClock: (now: string | null) => control<void>('POST', 'clock', { now }),
   setInvoiceLinkLifetime: (ttlSeconds: number) => control<void>('POST', 'invoice-links', { ttlSeconds }),
 };
+
+/** Fails when an operation went out more than once with the same variables, naming each repeat. */
+export function assertEachRequestOnce(requests: LoggedRequest[]) {
+  const asks = requests.map(
+    (request) => `${request.operationName} ${JSON.stringify(request.variables ?? {})}`,
+  );
+  const repeated = asks.filter((ask, index) => asks.indexOf(ask) !== index);
+  assert.deepEqual(repeated, [], `${requests.length} requests, some more than once`);
+}
 
 /** Waits until the signed-in place of the app is shown: the tab bar, with the warm-up overlay gone. */
 export async function waitForSignedIn(page: Page) {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  assertEachRequestOnce,
   backend,
   backendUrl,
   baseUrl,
@@ -193,11 +194,7 @@ test('from the press on "Inloggen" to the warm tab shell every request goes out 
   await waitForSignedIn(page);
 
   const requests = await backend.requests();
-  const asks = requests.map(
-    (request) => `${request.operationName} ${JSON.stringify(request.variables ?? {})}`,
-  );
-  const repeated = asks.filter((ask, index) => asks.indexOf(ask) !== index);
-  assert.deepEqual(repeated, [], `${requests.length} requests, some more than once`);
+  assertEachRequestOnce(requests);
   // The Insights tab is mounted under the overlay, so its month is asked inside the same stretch.
   const insightsMonth = requests.filter(
     (request) => request.operationName === 'Insights' && String(request.variables?.date).length === 7,
