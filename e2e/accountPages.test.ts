@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import { type BrowserContext, type Page } from 'playwright-core';
 
-import { backend, backendUrl, demoLogin, openAccountTab, setUpPhoneBrowser } from './support';
+import {
+  assertEachRequestOnce,
+  backend,
+  backendUrl,
+  chooseInsightsView,
+  demoLogin,
+  openAccountTab,
+  setUpPhoneBrowser,
+} from './support';
 
 const phone = setUpPhoneBrowser();
 
@@ -13,6 +21,14 @@ const lastVariables = async (operationName: string) => {
 };
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+
+async function waitForRequest(operationName: string, timeoutMs = 10_000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await backend.requests()).some((request) => request.operationName === operationName)) {
+    if (Date.now() > end) throw new Error(`no ${operationName} was sent`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** Waits until a field's label has finished floating up, where it stays while the field is filled. */
 const waitForFloatedLabel = (page: Page) =>
@@ -71,6 +87,32 @@ test('the phone number and the mailing address change, the address through the p
     .getByText('Er ging iets mis bij het ophalen van je adresgegevens. Probeer het nog eens.')
     .waitFor();
   assert.equal(await page.getByRole('button', { name: 'Postadres opslaan' }).isDisabled(), true);
+});
+
+test('saving the mailing address sends every request once, also the Insights year it brings back', async () => {
+  const page = await openAccountTab(phone.context);
+  // A year back in Insights: the saved address comes back in a new user record, which returns the
+  // period to the year of the last reading, the one the look-ahead had been holding.
+  await page.getByRole('button', { name: 'Inzicht' }).click();
+  await chooseInsightsView(page, 'Maand', 'Jaar');
+  const insights = page.getByTestId('insights-page');
+  await insights.getByRole('button', { name: 'Vorig jaar', exact: true }).click();
+  const nextYear = await insights.getByRole('button', { name: 'Volgend jaar', exact: true }).elementHandle();
+  await page.waitForFunction((arrow) => arrow?.getAttribute('aria-disabled') !== 'true', nextYear);
+
+  await page.getByRole('button', { name: 'Regelen' }).click();
+  await page.getByRole('button', { name: 'Persoonlijke gegevens' }).click();
+  await page.getByRole('button', { name: 'Postadres wijzigen' }).click();
+  await page.getByLabel('Postcode').fill('8011ab');
+  await page.getByLabel('Huisnr').fill('5');
+  await page.getByText('Molenweg 5').waitFor();
+  await backend.clearRequests();
+  await page.getByRole('button', { name: 'Postadres opslaan' }).click();
+  await toast(page, 'Postadres opgeslagen');
+  await waitForRequest('Insights');
+  // A second run of the same request followed the first within a few milliseconds.
+  await page.waitForTimeout(500);
+  assertEachRequestOnce(await backend.requests());
 });
 
 test('a customer on an old contract changes the advance amount; too low is refused', async () => {

@@ -8,6 +8,7 @@ import { createAuthExchange, type ClientLife } from './authExchange';
 import { cacheKeys } from './cacheKeys';
 import { cacheUpdates } from './cacheUpdates';
 import { errorReportingExchange } from './errorExchange';
+import { handOverRequests } from './handOverRequests';
 
 const lives = new WeakMap<Client, ClientLife>();
 
@@ -18,11 +19,13 @@ export function createApiClient(): Client {
     url: getApiUrl(),
     // Every operation is a POST with a JSON body, queries included.
     preferGetMethod: false,
-    // De-duplication of identical requests in flight is the client's own.
+    // De-duplication of identical requests in flight is the client's own; a request that one caller
+    // hands to the next in the same moment stays out through `handOverRequests`.
     exchanges: [
       errorReportingExchange,
       answerDroppedRuns(cacheExchange({ keys: cacheKeys, updates: cacheUpdates })),
       createAuthExchange(life),
+      handOverRequests,
       fetchExchange,
     ],
   });
