@@ -17,10 +17,12 @@ const headersOf = (operation: Operation) => {
  * The client tears a query down as soon as nobody holds it, and the fetch step then cancels its
  * request. A draw that hands a query from one view to another (the view that had it lets go in its
  * effect clean-up, the next one subscribes right after) therefore cancels a request that has left and
- * sends it again, and the first view to ask may already have sent it while drawing. So a teardown of a
- * request that has left waits until the current moment's work is done, and is dropped when the same
- * request (same query, variables and headers) is asked for meanwhile. A request that has not left
- * yet is still cancelled at once, and one asked for with other headers (a forced refresh) goes out.
+ * sends it again. The view taking it over has often sent it already: urql's query hook asks the client
+ * for a first result while drawing, which starts a cache-and-network request at once. So a teardown
+ * of a request that has left waits until the current moment's work is done, and is dropped when the
+ * same request (same query, variables and headers) is asked for meanwhile. A request that has not
+ * left yet is still cancelled at once, and one asked for with other headers (a forced refresh) goes
+ * out.
  *
  * Sits right before the fetch step, where an operation means a request.
  */
