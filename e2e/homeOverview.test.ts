@@ -190,7 +190,7 @@ test('a period with missing readings shows the notice, which opens its explanati
 test('a complete period shows no notice', async () => {
   const { page } = await openSignedInAt(phone.context, await findMonth(false));
   await overview(page)
-    .getByText(/^Overzicht t\/m 9 /)
+    .getByText(/^Overzicht t\/m 9\s/)
     .waitFor();
   await currentCard(page).waitFor();
   assert.equal(await page.getByTestId('missing-meter-readings-notice').count(), 0);

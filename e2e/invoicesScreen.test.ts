@@ -36,11 +36,11 @@ test('the invoices page shows this and next month’s invoice by the switch, and
   await page.getByRole('button', { name: 'Facturen' }).click();
   await page.getByText('Nieuwste factuur', { exact: true }).waitFor();
   await card(invoices.currentPeriodInvoice).first().waitFor();
-  await page.getByText(/^Is afgeschreven rond \d+ \p{L}+$/u).waitFor();
+  await page.getByText(/^Is afgeschreven rond \d+\s\p{L}+$/u).waitFor();
 
   await page.getByRole('tab', { name: 'Volgende maand' }).click();
   await card(invoices.upcomingPeriodInvoice).waitFor();
-  await page.getByText(/^Wordt afgeschreven rond \d+ \p{L}+$/u).waitFor();
+  await page.getByText(/^Wordt afgeschreven rond \d+\s\p{L}+$/u).waitFor();
 
   // Older invoices: the first four, and the rest on request.
   const olderCount = invoices.allInvoices.length - 2;

@@ -36,19 +36,28 @@ type MonthOptions = ShortOption & { capitalized?: boolean };
 
 const formatNl = (date: Date, pattern: string) => format(date, pattern, { locale: nl });
 
+/**
+ * A day and its month joined by a non-breaking space, so that a line never breaks between
+ * "20" and "september" in a heading or a sentence.
+ */
+export const DAY_AND_MONTH = 'd\u00a0MMMM';
+const DAY_AND_SHORT_MONTH = 'd\u00a0MMM';
+
+// The day and its month below are joined by a non-breaking space (`DAY_AND_MONTH`).
+
 /** "ma. 5 feb." */
 export function getFormattedDay(date: Date): string {
-  return formatNl(date, 'eeeeee. d MMM');
+  return formatNl(date, `eeeeee. ${DAY_AND_SHORT_MONTH}`);
 }
 
 /** "5 februari", or "5 feb." when short. */
 export function getFormattedDayAndMonth(date: Date, { short = false }: ShortOption = {}): string {
-  return formatNl(date, short ? 'd MMM' : 'd MMMM');
+  return formatNl(date, short ? DAY_AND_SHORT_MONTH : DAY_AND_MONTH);
 }
 
 /** "5 februari 2024", or "5 feb. 2024" when short. */
 export function getFormattedDayMonthAndYear(date: Date, { short = false }: ShortOption = {}): string {
-  return formatNl(date, short ? 'd MMM yyyy' : 'd MMMM yyyy');
+  return formatNl(date, `${short ? DAY_AND_SHORT_MONTH : DAY_AND_MONTH} yyyy`);
 }
 
 /** "februari"; short "feb."; capitalized "Februari". */

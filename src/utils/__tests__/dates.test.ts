@@ -119,16 +119,16 @@ describe('Dutch date texts', () => {
   const march = ams(2024, 3, 12);
 
   it.each<[string, string, string]>([
-    ['day', getFormattedDay(fifthOfFebruary), 'ma. 5 feb.'],
-    ['day just after midnight', getFormattedDay(ams(2024, 3, 1, 0, 10)), 'vr. 1 mrt.'],
-    ['day in May', getFormattedDay(ams(2024, 5, 5)), 'zo. 5 mei'],
-    ['day and month', getFormattedDayAndMonth(fifthOfFebruary), '5 februari'],
-    ['short day and month', getFormattedDayAndMonth(fifthOfFebruary, { short: true }), '5 feb.'],
-    ['day, month and year', getFormattedDayMonthAndYear(fifthOfFebruary), '5 februari 2024'],
+    ['day', getFormattedDay(fifthOfFebruary), 'ma. 5\u00a0feb.'],
+    ['day just after midnight', getFormattedDay(ams(2024, 3, 1, 0, 10)), 'vr. 1\u00a0mrt.'],
+    ['day in May', getFormattedDay(ams(2024, 5, 5)), 'zo. 5\u00a0mei'],
+    ['day and month', getFormattedDayAndMonth(fifthOfFebruary), '5\u00a0februari'],
+    ['short day and month', getFormattedDayAndMonth(fifthOfFebruary, { short: true }), '5\u00a0feb.'],
+    ['day, month and year', getFormattedDayMonthAndYear(fifthOfFebruary), '5\u00a0februari 2024'],
     [
       'short day, month and year',
       getFormattedDayMonthAndYear(fifthOfFebruary, { short: true }),
-      '5 feb. 2024',
+      '5\u00a0feb. 2024',
     ],
     ['month', getFormattedMonth(march), 'maart'],
     ['short month', getFormattedMonth(march, { short: true }), 'mrt.'],

@@ -20,15 +20,15 @@ describe('collection date of an invoice', () => {
   const at = (...parts: [number, number, number, number?, number?]) => new Date(...parts);
 
   it.each([
-    ['1 March 2024, day "25"', '2024-03-01', '25', '25 februari'],
-    ['31 March 2024 goes back to 29 February', '2024-03-31', '25', '25 februari'],
-    ['a number works like its text', '2024-03-01', 25, '25 februari'],
-    ['across the year end', '2024-01-01', '25', '25 december'],
-    ['day 31 before a leap-year March stays in February', '2024-03-01', '31', '29 februari'],
-    ['day 30 before an ordinary March stays in February', '2023-03-01', '30', '28 februari'],
-    ['day 31 before May stays in April', '2024-05-01', 31, '30 april'],
-    ['day 31 before February is the 31st of January', '2024-02-01', '31', '31 januari'],
-    ['a text with blanks', '2024-03-01', ' 7 ', '7 februari'],
+    ['1 March 2024, day "25"', '2024-03-01', '25', '25\u00a0februari'],
+    ['31 March 2024 goes back to 29 February', '2024-03-31', '25', '25\u00a0februari'],
+    ['a number works like its text', '2024-03-01', 25, '25\u00a0februari'],
+    ['across the year end', '2024-01-01', '25', '25\u00a0december'],
+    ['day 31 before a leap-year March stays in February', '2024-03-01', '31', '29\u00a0februari'],
+    ['day 30 before an ordinary March stays in February', '2023-03-01', '30', '28\u00a0februari'],
+    ['day 31 before May stays in April', '2024-05-01', 31, '30\u00a0april'],
+    ['day 31 before February is the 31st of January', '2024-02-01', '31', '31\u00a0januari'],
+    ['a text with blanks', '2024-03-01', ' 7 ', '7\u00a0februari'],
   ])('%s', (_case, start, day, expected) => {
     expect(getDataForInvoice(invoice(start), day, at(2024, 0, 1)).collectionDate).toBe(expected);
   });
@@ -64,7 +64,7 @@ describe('collection date of an invoice', () => {
       id: 'inv_2024-03-01',
       month: 'period 2024-03-01',
       amount: 100,
-      collectionDate: '25 februari',
+      collectionDate: '25\u00a0februari',
       hasCollectionDatePassed: false,
     });
     expect(getDataForInvoice(null, '25')).toEqual({
@@ -84,9 +84,9 @@ describe('latest invoices', () => {
       '25',
       new Date(2024, 2, 10),
     );
-    expect(latest.currentInvoice?.collectionDate).toBe('25 februari');
+    expect(latest.currentInvoice?.collectionDate).toBe('25\u00a0februari');
     expect(latest.currentInvoice?.hasCollectionDatePassed).toBe(true);
-    expect(latest.upcomingInvoice?.collectionDate).toBe('25 maart');
+    expect(latest.upcomingInvoice?.collectionDate).toBe('25\u00a0maart');
     expect(latest.upcomingInvoice?.hasCollectionDatePassed).toBe(false);
   });
 

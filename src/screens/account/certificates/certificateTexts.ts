@@ -8,7 +8,8 @@ const certificateDateFormat = new Intl.DateTimeFormat('nl-NL', {
 /** "5 januari 2021": the day a certificate was made, in Amsterdam time; empty for no date. */
 export function formatCertificateDate(date: string | null | undefined): string {
   const moment = new Date(date ?? '');
-  return Number.isNaN(moment.getTime()) ? '' : certificateDateFormat.format(moment);
+  // The day keeps to its month on one line, as every date the app writes.
+  return Number.isNaN(moment.getTime()) ? '' : certificateDateFormat.format(moment).replace(' ', '\u00a0');
 }
 
 export const formatTrees = (amount: number) => `${amount} ${amount === 1 ? 'boom' : 'bomen'}`;

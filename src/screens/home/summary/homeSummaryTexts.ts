@@ -3,6 +3,7 @@ import { nl } from 'date-fns/locale';
 
 import { EnumCostsDeltaType } from '@/api/generated/graphql';
 import { readLocalDate } from '@/components/invoices';
+import { getFormattedDayAndMonth } from '@/utils/dates';
 
 import { type HomeSummaryPopupEntry } from './homeSummaryChartData';
 
@@ -56,5 +57,5 @@ export function getHomeSummaryPopupTitle(
   if (view === 'year') return `Kosten ${format(date, 'MMMM', { locale: nl })}`;
   if (view !== 'month') return '';
   const weekday = format(date, 'EEEEEE', { locale: nl }).split(' ')[0];
-  return `Kosten ${weekday}. ${format(date, 'd MMMM', { locale: nl })}`;
+  return `Kosten ${weekday}. ${getFormattedDayAndMonth(date)}`;
 }

@@ -1,7 +1,7 @@
 import { differenceInCalendarDays, isValid, parseISO } from 'date-fns';
 
 import { type ChartView, getDataLength } from '@/components/charts';
-import { formatInAppTimeZone } from '@/utils/dates';
+import { DAY_AND_MONTH, formatInAppTimeZone } from '@/utils/dates';
 import { capitalizeFirstCharacter } from '@/utils/text';
 
 /**
@@ -60,7 +60,7 @@ export function getSlotLabel(from: string, till: string, view: ChartView): strin
       return start && end ? `${start} - ${end} uur` : '';
     }
     case 'month':
-      return formatInAppTimeZone(from, 'd MMMM yyyy');
+      return formatInAppTimeZone(from, `${DAY_AND_MONTH} yyyy`);
     case 'year':
       return capitalizeFirstCharacter(formatInAppTimeZone(from, 'MMMM yyyy'));
     default:

@@ -2,16 +2,17 @@ import { format, isSameMonth, isSameYear } from 'date-fns';
 import { nl } from 'date-fns/locale';
 
 import { type ChartView } from '@/components/charts';
+import { getFormattedDayAndMonth } from '@/utils/dates';
 
 const monthName = (date: Date) => format(date, 'MMMM', { locale: nl });
 
 function periodPart(date: Date, lastReadingDate: Date, view: ChartView): string {
   switch (view) {
     case 'day':
-      return `van ${date.getDate()} ${monthName(date)}`;
+      return `van ${getFormattedDayAndMonth(date)}`;
     case 'month':
       return isSameMonth(date, lastReadingDate)
-        ? `t/m ${lastReadingDate.getDate()} ${monthName(date)}`
+        ? `t/m ${getFormattedDayAndMonth(lastReadingDate)}`
         : `van ${monthName(date)}`;
     case 'year':
       return isSameYear(date, lastReadingDate)

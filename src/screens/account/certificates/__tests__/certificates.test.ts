@@ -28,9 +28,9 @@ describe('certificate file names', () => {
 
 describe('certificate texts', () => {
   it.each([
-    ['2021-01-05T10:00:00Z', '5 januari 2021'],
+    ['2021-01-05T10:00:00Z', '5\u00a0januari 2021'],
     // 23:30 UTC on 31 October is already 1 November in Amsterdam.
-    ['2021-10-31T23:30:00Z', '1 november 2021'],
+    ['2021-10-31T23:30:00Z', '1\u00a0november 2021'],
     ['nonsense', ''],
   ])('%p is dated %p', (date, text) => expect(formatCertificateDate(date)).toBe(text));
 

@@ -53,8 +53,8 @@ describe('day switch label', () => {
     [0, 'Vandaag'],
     [1, 'Morgen'],
     [-1, 'Gisteren'],
-    [-2, 'Ma. 12 feb.'],
-    [-30, 'Ma. 15 jan.'],
+    [-2, 'Ma. 12\u00a0feb.'],
+    [-30, 'Ma. 15\u00a0jan.'],
   ])('day %i reads %s', (offset, label) => {
     expect(getDaySwitchState(day(offset), now, 30, 1).label).toBe(label);
   });

@@ -145,7 +145,7 @@ describe('texts of the costs pane', () => {
 
   const entry = { actualCosts: 1, expectedCosts: 1, remainingFromEstimate: 0, date: '2024-02-05' };
   it.each([
-    ['a day', 'month', 'Kosten ma. 5 februari'],
+    ['a day', 'month', 'Kosten ma. 5\u00a0februari'],
     ['a month', 'year', 'Kosten februari'],
     ['another view', 'day', ''],
   ])('names %s in the popup', (_case, view, title) => {

@@ -141,7 +141,7 @@ describe('the popup and the summary', () => {
       'month',
     );
     expect(slots[0]?.label).toBe('');
-    expect(slots[1]).toMatchObject({ label: '2 mei 2024', gas: 0, electricity: 0.2 });
+    expect(slots[1]).toMatchObject({ label: '2\u00a0mei 2024', gas: 0, electricity: 0.2 });
   });
 
   it('keeps feed-in prices in a day popup', () => {

@@ -108,7 +108,7 @@ describe('the toggle filters the energies', () => {
     expect(getPeriodFlags(chartData).electricity).toBe(false);
     const popup = getPeriodUsageAndCostsPopupData(zero, 'month', 0)[0]!;
     expect(popup.electricity).toEqual({ costs: 0, usage: 2 });
-    expect(popup.label).toBe('1 mei 2024');
+    expect(popup.label).toBe('1\u00a0mei 2024');
   });
 });
 
@@ -200,7 +200,7 @@ describe('popup labels and usage texts', () => {
       })),
       '14:00 - 15:00 uur',
     ],
-    ['month', dayItems('2024-05', 15, 1), '15 mei 2024'],
+    ['month', dayItems('2024-05', 15, 1), '15\u00a0mei 2024'],
     [
       'year',
       [
@@ -246,8 +246,8 @@ describe('popup labels and usage texts', () => {
 describe('the header sentence', () => {
   const last = new Date(2024, 4, 15);
   it.each<[string, Date, 'day' | 'month' | 'year', string]>([
-    ['a day', new Date(2024, 4, 15), 'day', 'van 15 mei'],
-    ['the month of the last reading', new Date(2024, 4, 1), 'month', 't/m 15 mei'],
+    ['a day', new Date(2024, 4, 15), 'day', 'van 15\u00a0mei'],
+    ['the month of the last reading', new Date(2024, 4, 1), 'month', 't/m 15\u00a0mei'],
     ['an earlier month', new Date(2024, 3, 30), 'month', 'van april'],
     ['the year of the last reading', new Date(2024, 0, 1), 'year', 't/m mei'],
     ['an earlier year', new Date(2023, 11, 31), 'year', 't/m december'],
