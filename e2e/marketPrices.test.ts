@@ -5,6 +5,12 @@ import { TZDate } from '@date-fns/tz';
 import { addDays, format } from 'date-fns';
 import { nl } from 'date-fns/locale';
 
+import { barVariants } from '@/components/charts/barShape';
+import { theme } from '@/components/theme';
+import { getAverage } from '@/screens/home/priceTypes/getAverage';
+import { formatInAppTimeZone } from '@/utils/dates';
+import { formatCurrency } from '@/utils/money';
+
 import {
   APP_ZONE,
   askBackend,
@@ -23,6 +29,7 @@ const phone = setUpPhoneBrowser();
 
 type PricePoint = {
   from: string;
+  till: string;
   marketPrice: number;
   marketPriceTax: number;
   consumptionSourcingMarkupPrice: number;
@@ -36,7 +43,7 @@ const openAt = (now: Date) => openSignedInAt(phone.context, now);
 
 /** A day's prices as the backend holds them, asked outside the app. */
 async function pricesOf(pair: TokenPair, date: string): Promise<DayPrices> {
-  const fields = 'from marketPrice marketPriceTax consumptionSourcingMarkupPrice energyTax';
+  const fields = 'from till marketPrice marketPriceTax consumptionSourcingMarkupPrice energyTax';
   const data = await askBackend<{ customerMarketPrices: DayPrices }>(
     pair,
     `query ($date: String!) { customerMarketPrices(date: $date) {
@@ -46,14 +53,15 @@ async function pricesOf(pair: TokenPair, date: string): Promise<DayPrices> {
   return data.customerMarketPrices;
 }
 
-const marketPrice = (point: PricePoint) => point.marketPrice;
-const allInPrice = (point: PricePoint) =>
-  point.marketPrice + point.marketPriceTax + point.consumptionSourcingMarkupPrice + point.energyTax;
-
 /** "€ 0,123": how the app writes a unit price. */
-const euros = (value: number) => `€ ${value.toFixed(3).replace('.', ',')}`;
-const averageText = (points: PricePoint[], price: (point: PricePoint) => number) =>
-  `${euros(points.reduce((sum, point) => sum + price(point), 0) / points.length)} /kWh`;
+const euros = (value: number | null) => formatCurrency(value, { decimals: 3 });
+/**
+ * The day's average as the summary shows it, by the app's own rules (its own helper): the mean
+ * rounded to 5 places with halves away from zero, then written with 3 decimals: a mean of
+ * 0.095497… reads "€ 0,096", where rounding it once to 3 places would give "€ 0,095".
+ */
+const averageText = (points: PricePoint[], type: 'market-prices' | 'all-in') =>
+  `${euros(getAverage(points, type))} /kWh`;
 
 const pane = (page: Page) => page.getByTestId('market-prices-pane');
 const previousDay = (page: Page) => pane(page).getByRole('button', { name: 'Vorige dag' });
@@ -78,7 +86,9 @@ test('today’s prices show under "Vandaag", with no way forward before tomorrow
   const today = await pricesOf(pair, dayKey(now));
 
   await label(page, 'Vandaag').waitFor();
-  await pane(page).getByText(averageText(today.electricityPrices, marketPrice), { exact: true }).waitFor();
+  await pane(page)
+    .getByText(averageText(today.electricityPrices, 'market-prices'), { exact: true })
+    .waitFor();
   for (const row of ['Gasprijs tot 06:00 uur', 'Gasprijs na 06:00 uur', 'Gem. stroomprijs']) {
     assert.ok(await pane(page).getByText(row, { exact: true }).isVisible(), `${row} is shown`);
   }
@@ -102,7 +112,7 @@ test('stepping back reads "Gisteren", then the date, and stops 30 days back', as
   await label(page, 'Gisteren').waitFor();
   const yesterday = await pricesOf(pair, dayKey(addDays(now, -1)));
   await pane(page)
-    .getByText(averageText(yesterday.electricityPrices, marketPrice), { exact: true })
+    .getByText(averageText(yesterday.electricityPrices, 'market-prices'), { exact: true })
     .waitFor();
   await previousDay(page).click();
   const twoBack = format(addDays(now, -2), 'eeeeee. d MMM', { locale: nl });
@@ -124,8 +134,10 @@ test('choosing "All-in prijs" changes the prices and survives a reload', async (
   const now = dayAhead(10, 0);
   const { page, pair } = await openAt(now);
   const today = await pricesOf(pair, dayKey(now));
-  const allInAverage = averageText(today.electricityPrices, allInPrice);
-  await pane(page).getByText(averageText(today.electricityPrices, marketPrice), { exact: true }).waitFor();
+  const allInAverage = averageText(today.electricityPrices, 'all-in');
+  await pane(page)
+    .getByText(averageText(today.electricityPrices, 'market-prices'), { exact: true })
+    .waitFor();
 
   await pane(page).getByRole('button', { name: 'Instellingen prijs' }).click();
   await page.getByRole('radio', { name: 'All-in prijs' }).click();
@@ -147,9 +159,10 @@ test('choosing "All-in prijs" changes the prices and survives a reload', async (
 });
 
 /**
- * Opens today's prices at 10:00 with the chart in view; `holdHour` presses the middle of an hour's
- * bar (20 px in from the frame's left edge, bars start at (0.15 + k) steps of width / (slots + 0.05)
- * and are 0.75 step wide) and waits for the popup of that hour with its electricity price. Once the
+ * Opens today's prices at 10:00 with the chart in view; `holdHour` presses the middle of a bar
+ * (20 px in from the frame's left edge, bars start at (0.15 + k) steps of width / (slots + 0.05)
+ * and are 0.75 step wide) and waits for the popup of that hour with its electricity price. Bars
+ * count from the day's first hour: on the days the clocks change, bar 5 is not 05:00. Once the
  * hold has selected, every move of the pointer moves the selection with it.
  */
 async function openDayChart() {
@@ -163,36 +176,46 @@ async function openDayChart() {
   assert.ok(box);
   const slots = today.electricityPrices.length;
   const y = box.y + box.height / 2;
-  const xOf = (hour: number) => box.x + 20 + ((hour + 0.525) * (box.width - 40)) / (slots + 0.05);
-  /** Waits for the popup of the hour with its electricity price. */
-  const popupOf = async (hour: number) => {
-    const hours = `${String(hour).padStart(2, '0')}:00 - ${String(hour + 1).padStart(2, '0')}:00 uur`;
+  const xOf = (bar: number) => box.x + 20 + ((bar + 0.525) * (box.width - 40)) / (slots + 0.05);
+  const pointOf = (bar: number) => {
+    const point = today.electricityPrices[bar];
+    assert.ok(point, `the day has a bar ${bar}`);
+    return point;
+  };
+  /** Waits for the popup of the bar's hour, named in Amsterdam time, with its electricity price. */
+  const popupOf = async (bar: number) => {
+    const point = pointOf(bar);
+    const hours = `${formatInAppTimeZone(point.from, 'HH:mm')} - ${formatInAppTimeZone(point.till, 'HH:mm')} uur`;
     await pane(page).getByText(`Prijzen ${hours}`, { exact: false }).waitFor();
-    const point = today.electricityPrices[hour];
-    assert.ok(point);
-    await pane(page)
-      .getByText(euros(marketPrice(point)), { exact: false })
-      .first()
-      .waitFor();
+    await pane(page).getByText(euros(point.marketPrice), { exact: false }).first().waitFor();
   };
-  const holdHour = async (hour: number) => {
-    await page.mouse.move(xOf(hour), y);
+  const holdHour = async (bar: number) => {
+    await page.mouse.move(xOf(bar), y);
     await page.mouse.down();
-    await popupOf(hour);
+    await popupOf(bar);
   };
-  /** Slides the held finger in small steps from where it is to the middle of the hour's bar. */
-  const slideTo = async (from: number, hour: number) => {
-    for (let x = xOf(from); x < xOf(hour); x += 3) await page.mouse.move(x, y);
-    await page.mouse.move(xOf(hour), y);
+  /** Slides the held finger in small steps from where it is to the middle of the bar. */
+  const slideTo = async (from: number, bar: number) => {
+    for (let x = xOf(from); x < xOf(bar); x += 3) await page.mouse.move(x, y);
+    await page.mouse.move(xOf(bar), y);
   };
   /** The bars' fills, as drawn. */
-  const fillsOf = (hours: number[]) =>
+  const fillsOf = (bars: number[]) =>
     chart.evaluate(
       (frame, wanted) =>
-        wanted.map((hour) => frame.querySelector(`[data-testid="chart-bar-${hour}"]`)?.getAttribute('fill')),
-      hours,
+        wanted.map((bar) => frame.querySelector(`[data-testid="chart-bar-${bar}"]`)?.getAttribute('fill')),
+      bars,
     );
-  return { page, holdHour, popupOf, slideTo, fillsOf };
+  /**
+   * The fill the bar should have: its price's colour (the market price, the type shown by default)
+   * while nothing or the bar itself is held, the pale one of that colour while another bar is.
+   */
+  const fillOf = (bar: number, isHighlighted: boolean) => {
+    const variant =
+      pointOf(bar).marketPrice < 0 ? 'electricity-prices-negative' : 'electricity-prices-positive';
+    return theme.colors[barVariants[variant][isHighlighted ? 'active' : 'idle'].color];
+  };
+  return { page, holdHour, popupOf, slideTo, fillsOf, fillOf };
 }
 
 test('holding a bar shows the prices of its hour', async () => {
@@ -204,22 +227,20 @@ test('holding a bar shows the prices of its hour', async () => {
 });
 
 test('holding one hour and then another moves the popup and the highlight', async () => {
-  const { page, holdHour, fillsOf } = await openDayChart();
-  const [released] = await fillsOf([5]);
+  const { page, holdHour, fillsOf, fillOf } = await openDayChart();
+  assert.deepEqual(await fillsOf([5, 7]), [fillOf(5, true), fillOf(7, true)], 'nothing is held yet');
 
   for (const [hour, other] of [
     [5, 7],
     [7, 5],
   ] as const) {
     await holdHour(hour);
-    // The held hour keeps the colour every bar has while nothing is held; the others pale.
-    const [heldFill, otherFill] = await fillsOf([hour, other]);
-    assert.equal(heldFill, released);
-    assert.notEqual(otherFill, released);
+    // The held hour keeps the colour of its price; the others pale.
+    assert.deepEqual(await fillsOf([hour, other]), [fillOf(hour, true), fillOf(other, false)]);
     await page.mouse.up();
     // Lifting the finger gives the other hour its colour back (polled from here: the page's own
     // timers follow the test's clock).
-    for (let tries = 0; (await fillsOf([other]))[0] !== released; tries += 1) {
+    for (let tries = 0; (await fillsOf([other]))[0] !== fillOf(other, true); tries += 1) {
       assert.ok(tries < 50, `bar ${other} keeps its pale colour after release`);
       await page.waitForTimeout(50);
     }
@@ -227,17 +248,13 @@ test('holding one hour and then another moves the popup and the highlight', asyn
 });
 
 test('sliding the held finger along the bars moves the popup and the highlight with it', async () => {
-  const { page, holdHour, popupOf, slideTo, fillsOf } = await openDayChart();
-  const [released] = await fillsOf([5]);
+  const { page, holdHour, popupOf, slideTo, fillsOf, fillOf } = await openDayChart();
   await holdHour(5);
   await slideTo(5, 7);
   await popupOf(7);
   await slideTo(7, 9);
   await popupOf(9);
-  const [left, passed, held] = await fillsOf([5, 7, 9]);
-  assert.equal(held, released);
-  assert.notEqual(left, released);
-  assert.notEqual(passed, released);
+  assert.deepEqual(await fillsOf([5, 7, 9]), [fillOf(5, false), fillOf(7, false), fillOf(9, true)]);
   await page.mouse.up();
 });
 
@@ -262,7 +279,9 @@ test('tomorrow can be chosen once the backend publishes it, found by the five-mi
   await nextDay(page).click();
   await label(page, 'Morgen').waitFor();
   const tomorrow = await pricesOf(pair, dayKey(addDays(now, 1)));
-  await pane(page).getByText(averageText(tomorrow.electricityPrices, marketPrice), { exact: true }).waitFor();
+  await pane(page)
+    .getByText(averageText(tomorrow.electricityPrices, 'market-prices'), { exact: true })
+    .waitFor();
   assert.equal(await isDisabled(nextDay(page)), true);
 });
 
@@ -288,5 +307,5 @@ test('on a 320 x 568 phone the price-type sheet scrolls to its button', async ()
   await clickWhereItIs(page.getByRole('radio', { name: 'All-in prijs' }));
   await clickWhereItIs(page.getByRole('button', { name: 'Toon all-in prijs' }));
 
-  await pane(page).getByText(averageText(today.electricityPrices, allInPrice), { exact: true }).waitFor();
+  await pane(page).getByText(averageText(today.electricityPrices, 'all-in'), { exact: true }).waitFor();
 });
