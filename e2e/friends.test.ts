@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { backend, openWithStoredPair, setUpPhoneBrowser, waitForSignedIn } from './support';
+import { askBackend, backend, openWithStoredPair, setUpPhoneBrowser, waitForSignedIn } from './support';
 
 const phone = setUpPhoneBrowser();
 
@@ -20,7 +20,18 @@ async function openFriends(email?: string): Promise<Page> {
 const sentOf = async (operationName: string) =>
   (await backend.requests()).filter((request) => request.operationName === operationName);
 
-const lastYear = String(new Date().getFullYear() - 1);
+/**
+ * The card of the reward that waits for a choice, named by its year as the backend counts it: in
+ * Amsterdam time, where a new year may have begun hours before the machine's.
+ */
+async function choosableRewardCard(page: Page) {
+  const { rewards } = await askBackend<{ rewards: { choosableReward: { period: string } | null } }>(
+    await backend.tokens(60),
+    '{ rewards { choosableReward { period } } }',
+  );
+  assert.ok(rewards.choosableReward, 'the demo customer has a reward to choose');
+  return page.getByRole('button', { name: rewards.choosableReward.period, exact: true });
+}
 
 test('the Friends tab shows its header and questions that open and close, and the rules', async () => {
   const page = await openFriends();
@@ -93,7 +104,7 @@ test('choosing the discount sends it, confirms it, and the card goes', async () 
   const page = await openFriends();
   // The smallest phone: the sheet scrolls to its button.
   await page.setViewportSize({ width: 320, height: 568 });
-  const card = page.getByRole('button', { name: lastYear, exact: true });
+  const card = await choosableRewardCard(page);
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByText('Beloningen kiezen').waitFor();
@@ -113,7 +124,7 @@ test('choosing the discount sends it, confirms it, and the card goes', async () 
 test('a failed choice closes the sheet, says so and keeps the card', async () => {
   const page = await openFriends();
   await backend.script('ChooseReward', [{ graphqlError: 'Internal server error' }]);
-  const card = page.getByRole('button', { name: lastYear, exact: true });
+  const card = await choosableRewardCard(page);
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByRole('button', { name: 'Keuze bevestigen' }).click();
