@@ -21,7 +21,11 @@ import type { Page } from 'playwright-core';
 const phone = setUpPhoneBrowser();
 
 type Invoice = { id: string; StartDate: string; TotalAmount: number };
-type Invoices = { currentPeriodInvoice: Invoice; upcomingPeriodInvoice: Invoice };
+type Invoices = {
+  previousPeriodInvoice: Invoice | null;
+  currentPeriodInvoice: Invoice;
+  upcomingPeriodInvoice: Invoice;
+};
 type Details = {
   invoiceNumber: string;
   costsFixed: number;
@@ -50,9 +54,30 @@ async function invoicesOf(pair: TokenPair): Promise<Invoices> {
   const fields = 'id StartDate TotalAmount';
   const data = await askBackend<{ invoices: Invoices }>(
     pair,
-    `{ invoices { currentPeriodInvoice { ${fields} } upcomingPeriodInvoice { ${fields} } } }`,
+    `{ invoices { previousPeriodInvoice { ${fields} } currentPeriodInvoice { ${fields} }
+      upcomingPeriodInvoice { ${fields} } } }`,
   );
   return data.invoices;
+}
+
+/**
+ * The invoice on the overview's first card, by the app's rule: this month's while the last reading
+ * lies in this month (in Amsterdam, as the app counts), else last month's, as on the 1st, when the
+ * figures shown are still last month's.
+ */
+async function cardInvoiceOf(pair: TokenPair): Promise<Invoice> {
+  const [{ monthSummary }, invoices] = await Promise.all([
+    askBackend<{ monthSummary: { lastMeterReadingDate: string | null } }>(
+      pair,
+      '{ monthSummary { lastMeterReadingDate } }',
+    ),
+    invoicesOf(pair),
+  ]);
+  const last = monthSummary.lastMeterReadingDate;
+  const isThisMonth = !last || last.slice(0, 7) === format(TZDate.tz(APP_ZONE), 'yyyy-MM');
+  const invoice = isThisMonth ? invoices.currentPeriodInvoice : invoices.previousPeriodInvoice;
+  assert.ok(invoice, 'the card has an invoice');
+  return invoice;
 }
 
 async function detailsOf(pair: TokenPair, invoiceId: string): Promise<Details> {
@@ -137,7 +162,7 @@ test('a link about to expire is fetched once more before the sheet shows, and on
   const pair = await backend.tokens(900);
   const page = await openWithStoredPair(phone.context, pair);
   await waitForSignedIn(page);
-  const { currentPeriodInvoice } = await invoicesOf(pair);
+  const cardInvoice = await cardInvoiceOf(pair);
   await currentCard(page).waitFor();
   await backend.clearRequests();
 
@@ -148,7 +173,7 @@ test('a link about to expire is fetched once more before the sheet shows, and on
   const forcedLinkRuns = (await backend.requests()).filter(
     (request) =>
       request.operationName === 'InvoicePdfUrl' &&
-      request.variables?.invoiceId === currentPeriodInvoice.id &&
+      request.variables?.invoiceId === cardInvoice.id &&
       request.skipGraphcdn === '1',
   );
   assert.equal(forcedLinkRuns.length, 1);
