@@ -50,8 +50,9 @@ async function assertWhole(text: Locator, what: string) {
 
 const insights = (page: Page) => page.getByTestId('insights-page');
 
-async function openInsightsAt(size: Size): Promise<Page> {
-  const page = await openHome(size);
+/** Opens the Insights tab, at the given moment on both clocks when one is given. */
+async function openInsightsAt(size: Size, now?: Date): Promise<Page> {
+  const page = now ? (await openSignedInAt(phone.context, now, size)).page : await openHome(size);
   await page.getByRole('button', { name: 'Inzicht' }).click();
   await insights(page).getByRole('heading', { name: 'Inzicht' }).waitFor();
   return page;
@@ -142,11 +143,11 @@ async function assertLegendInGutters(legend: Locator, size: Size) {
   }
 }
 
-/** The next 21 September, 10:00 in Amsterdam: the last reading is then on the 20th. */
-function nextTwentyFirstOfSeptember(): TZDate {
+/** The next such day (month from 0), 10:00 in Amsterdam: the last reading is then on the day before. */
+function nextDayOfYear(month: number, day: number): TZDate {
   const now = TZDate.tz(APP_ZONE);
-  const date = new TZDate(now.getFullYear(), 8, 21, 10, 0, APP_ZONE);
-  return date > now ? date : new TZDate(now.getFullYear() + 1, 8, 21, 10, 0, APP_ZONE);
+  const date = new TZDate(now.getFullYear(), month, day, 10, 0, APP_ZONE);
+  return date > now ? date : new TZDate(now.getFullYear() + 1, month, day, 10, 0, APP_ZONE);
 }
 
 /** Nothing reaches past the screen's sides. */
@@ -197,7 +198,7 @@ for (const size of phoneSizes) {
 
   test(`the Insights period switch at ${name} shows its whole label, at the small body size or larger`, async () => {
     // The longest labels: "September" and a day in it.
-    const now = nextTwentyFirstOfSeptember();
+    const now = nextDayOfYear(8, 21);
     const year = now.getFullYear();
     const { page } = await openSignedInAt(phone.context, now, size);
     await page.getByRole('button', { name: 'Inzicht' }).click();
@@ -223,7 +224,11 @@ for (const size of phoneSizes) {
   });
 
   test(`the Insights popups at ${name} show their rows' whole labels, in a month and in a year`, async () => {
-    const page = await openInsightsAt(size);
+    // On 20 January the last reading is on the 19th; December and the whole year before it have
+    // figures on every day.
+    const now = nextDayOfYear(0, 20);
+    const year = String(now.getFullYear() - 1);
+    const page = await openInsightsAt(size, now);
     const costs = insights(page).getByTestId('insights-costs-pane');
     const prices = insights(page).getByTestId('insights-prices-pane');
     const usageRows = {
@@ -238,9 +243,7 @@ for (const size of phoneSizes) {
     };
 
     // The whole month before the last reading, held on its 15th.
-    await stepBack(page, 'Vorige maand', 'December');
-    const previous = await insights(page).getByTestId('date-switch-label').textContent();
-    const year = previous?.match(/\d{4}/)?.[0] ?? '';
+    await stepBack(page, 'Vorige maand', `December ${year}`);
     await holdSlot(page, costs, 14, 31, `15 december ${year}`);
     await assertPopupRows(costs, usageRows);
     await page.mouse.up();
