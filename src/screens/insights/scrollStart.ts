@@ -15,9 +15,8 @@ const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home'
  * The browser's stand-in for the start of a drag or a coast, which a scroll view there never
  * reports: calls `onStart` for a wheel turned over the page, and for a scroll while a finger, the
  * mouse button or a scrolling key is held on it. The browser also moves the offset by itself (a
- * page that grows shorter, an element scrolled into view before a click, a scroll view's own
- * scroll-end report); those scrolls are nobody's and start nothing. May call `onStart` more than
- * once per gesture.
+ * page that grows shorter, an element scrolled into view before a click); those scrolls are
+ * nobody's and start nothing. May call `onStart` more than once per gesture.
  */
 export function createScrollStartWatch(onStart: () => void): (event: PageEvent) => void {
   let fingers = 0;
