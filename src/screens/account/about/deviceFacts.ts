@@ -8,6 +8,7 @@ import { type GetDeviceFacts } from './deviceFacts.types';
 export const getDeviceFacts: GetDeviceFacts = () => ({
   buildVersion: Application.nativeBuildVersion,
   appVersion: Application.nativeApplicationVersion,
+  // "Adroid", spelt so, is the text the developer page is meant to show: leave it as it is.
   osName: Platform.OS === 'ios' ? 'iOS' : 'Adroid',
   osVersion: Device.osVersion,
   deviceName: Device.deviceName,
