@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { TZDate } from '@date-fns/tz';
-
-import { APP_ZONE, openSignedInAt, phoneSizes, setUpPhoneBrowser } from './support';
+import { midNextMonth, openSignedInAt, phoneSizes, setUpPhoneBrowser } from './support';
 
 import type { Locator, Page } from 'playwright-core';
 
 const phone = setUpPhoneBrowser();
-
-/** The 15th of next month at 10:00 in Amsterdam: the current month then has two weeks of readings. */
-function midNextMonth(): TZDate {
-  const now = TZDate.tz(APP_ZONE);
-  return new TZDate(now.getFullYear(), now.getMonth() + 1, 15, 10, 0, APP_ZONE);
-}
 
 type Box = { x: number; y: number; width: number; height: number };
 

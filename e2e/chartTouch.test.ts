@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { TZDate } from '@date-fns/tz';
-
-import { APP_ZONE, openSignedInAt, phoneSizes, setUpPhoneBrowser } from './support';
+import { midNextMonth, openSignedInAt, phoneSizes, setUpPhoneBrowser } from './support';
 
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
@@ -25,12 +23,6 @@ function finger(cdp: CDPSession) {
     },
     up: () => send('touchEnd'),
   };
-}
-
-/** The 15th of next month at 10:00 in Amsterdam: the current month then has two weeks of readings. */
-function midNextMonth(): TZDate {
-  const now = TZDate.tz(APP_ZONE);
-  return new TZDate(now.getFullYear(), now.getMonth() + 1, 15, 10, 0, APP_ZONE);
 }
 
 const scrollTop = (scroller: Locator) => scroller.evaluate((element) => element.scrollTop);

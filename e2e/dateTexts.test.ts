@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { TZDate } from '@date-fns/tz';
-
-import { APP_ZONE, openSignedInAt, setUpPhoneBrowser } from './support';
+import { nextDayOfYear, openSignedInAt, setUpPhoneBrowser } from './support';
 
 import type { Locator } from 'playwright-core';
 
 const phone = setUpPhoneBrowser();
-
-/** The next 21 September, 10:00 in Amsterdam: the last reading is then on the 20th, the longest month name. */
-function nextTwentyFirstOfSeptember(): TZDate {
-  const now = TZDate.tz(APP_ZONE);
-  const date = new TZDate(now.getFullYear(), 8, 21, 10, 0, APP_ZONE);
-  return date > now ? date : new TZDate(now.getFullYear() + 1, 8, 21, 10, 0, APP_ZONE);
-}
 
 /** The tops of the lines on which `date` (e.g. "20 september") is drawn inside the text element. */
 function linesOf(text: Locator, date: string): Promise<number[]> {
@@ -32,7 +23,7 @@ function linesOf(text: Locator, date: string): Promise<number[]> {
 }
 
 test('on a 320 x 568 phone a date in a heading or a sentence keeps its day and month on one line', async () => {
-  const { page } = await openSignedInAt(phone.context, nextTwentyFirstOfSeptember(), {
+  const { page } = await openSignedInAt(phone.context, nextDayOfYear(8, 21), {
     width: 320,
     height: 568,
   });

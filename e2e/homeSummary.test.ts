@@ -1,23 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { TZDate } from '@date-fns/tz';
 import { format, parseISO } from 'date-fns';
 import { nl } from 'date-fns/locale';
 
-import { APP_ZONE, askBackend, backend, openSignedInAt, setUpPhoneBrowser, type TokenPair } from './support';
+import {
+  askBackend,
+  backend,
+  midNextMonth,
+  openSignedInAt,
+  setUpPhoneBrowser,
+  type TokenPair,
+} from './support';
 
 import type { Page } from 'playwright-core';
 
 const phone = setUpPhoneBrowser();
 
 type Item = { date: string; actualCosts: number; expectedCosts: number };
-
-/** The 15th of next month, 10:00 in Amsterdam: always after the tokens' `nbf`. */
-function midNextMonth(): TZDate {
-  const now = TZDate.tz(APP_ZONE);
-  return new TZDate(now.getFullYear(), now.getMonth() + 1, 15, 10, 0, APP_ZONE);
-}
 
 async function itemsOf(pair: TokenPair, type: 'CURRENT_MONTH' | 'CURRENT_YEAR'): Promise<Item[]> {
   const data = await askBackend<{ costsDelta: { items: Item[] } }>(

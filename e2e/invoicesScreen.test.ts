@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { TZDate } from '@date-fns/tz';
-
-import { APP_ZONE, askBackend, openSignedInAt, setUpPhoneBrowser } from './support';
+import { askBackend, midNextMonth, openSignedInAt, setUpPhoneBrowser } from './support';
 
 const phone = setUpPhoneBrowser();
 
@@ -14,12 +12,6 @@ type Invoices = { currentPeriodInvoice: Invoice; upcomingPeriodInvoice: Invoice;
 function euros(value: number): string {
   const [whole = '', cents = ''] = Math.abs(value).toFixed(2).split('.');
   return `€ ${value < 0 ? '-' : ''}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
-}
-
-/** The 15th of next month, 10:00 in Amsterdam: both this and next month's invoice are out. */
-function midNextMonth(): TZDate {
-  const now = TZDate.tz(APP_ZONE);
-  return new TZDate(now.getFullYear(), now.getMonth() + 1, 15, 10, 0, APP_ZONE);
 }
 
 test('the invoices page shows this and next month’s invoice by the switch, and opens an invoice’s details', async () => {

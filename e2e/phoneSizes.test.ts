@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { TZDate } from '@date-fns/tz';
-
 import {
-  APP_ZONE,
   backend,
   chooseInsightsView,
+  nextDayOfYear,
   openSignedInAt,
   openWithStoredPair,
   phoneSizes,
@@ -141,13 +139,6 @@ async function assertLegendInGutters(legend: Locator, size: Size) {
     const middle = (row[0]!.left + row.at(-1)!.right) / 2;
     assert.ok(Math.abs(middle - size.width / 2) < 1, `the row of "${row[0]!.text}" is centred`);
   }
-}
-
-/** The next such day (month from 0), 10:00 in Amsterdam: the last reading is then on the day before. */
-function nextDayOfYear(month: number, day: number): TZDate {
-  const now = TZDate.tz(APP_ZONE);
-  const date = new TZDate(now.getFullYear(), month, day, 10, 0, APP_ZONE);
-  return date > now ? date : new TZDate(now.getFullYear() + 1, month, day, 10, 0, APP_ZONE);
 }
 
 /** Nothing reaches past the screen's sides. */

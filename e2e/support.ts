@@ -218,6 +218,22 @@ export function dayAhead(hours: number, minutes: number): TZDate {
   );
 }
 
+/**
+ * The 15th of next month, 10:00 in Amsterdam: always after the tokens' `nbf`, and the current month
+ * then has two weeks of readings.
+ */
+export function midNextMonth(): TZDate {
+  const now = TZDate.tz(APP_ZONE);
+  return new TZDate(now.getFullYear(), now.getMonth() + 1, 15, 10, 0, APP_ZONE);
+}
+
+/** The next such day (month from 0), 10:00 in Amsterdam: the last reading is then on the day before. */
+export function nextDayOfYear(month: number, day: number): TZDate {
+  const now = TZDate.tz(APP_ZONE);
+  const date = new TZDate(now.getFullYear(), month, day, 10, 0, APP_ZONE);
+  return date > now ? date : new TZDate(now.getFullYear() + 1, month, day, 10, 0, APP_ZONE);
+}
+
 export type TokenPair = { authToken: string; refreshToken: string };
 
 // Token times follow the real clock and the app checks them against its own, so a test that moves
