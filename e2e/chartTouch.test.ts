@@ -22,6 +22,19 @@ function finger(cdp: CDPSession) {
       await send('touchMove', at);
     },
     up: () => send('touchEnd'),
+    /**
+     * Comes down and sets off at once, 20 px a frame: the first move is queued right behind the
+     * touch, so it always lands well inside the hold delay, however busy the machine.
+     */
+    swipe: async (at: Point, dy: number, frames = 10) => {
+      const step = dy / frames;
+      await Promise.all([send('touchStart', at), send('touchMove', { x: at.x, y: at.y + step })]);
+      for (let frame = 2; frame <= frames; frame += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 16));
+        await send('touchMove', { x: at.x, y: at.y + step * frame });
+      }
+      await send('touchEnd');
+    },
   };
 }
 
@@ -61,9 +74,7 @@ async function swipeAndHold(page: Page, scroller: Locator, pane: Locator, from: 
   const direction = room >= 150 ? -1 : 1;
   const x = chart.x + chart.width / 2;
   const y = chart.y + chart.height / 2;
-  await touch.down({ x, y });
-  for (let step = 1; step <= 10; step += 1) await touch.move({ x, y: y + direction * 15 * step });
-  await touch.up();
+  await touch.swipe({ x, y }, direction * 200);
   await page.waitForTimeout(300);
   const swiped = (await scrollTop(scroller)) - start;
   assert.ok(swiped * -direction >= 100, `a swipe on ${name} scrolled the page by ${swiped}`);
