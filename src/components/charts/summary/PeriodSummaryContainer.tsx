@@ -83,7 +83,7 @@ function PopupCard({ isVisible, style, children }: CardProps & { isVisible: bool
   const shiftBy = usePinnedTopShift(place, isVisible, contentHeight);
 
   return (
-    <View ref={place} style={styles.popupPlace} pointerEvents="none">
+    <View ref={place} style={styles.popupPlace} pointerEvents="none" collapsable={false}>
       <Animated.View
         testID="period-summary-popup"
         style={[
