@@ -55,10 +55,40 @@ function textsCutByPopup(pane: Locator): Promise<string[]> {
 }
 
 /**
+ * The popup's text lines that something else covers: at each line's centre, the topmost element is
+ * not inside the popup. The popup takes no touches, so a hit test would pass through it; it and its
+ * children are hit-testable for the moment of the check.
+ */
+function popupLinesCovered(pane: Locator): Promise<string[]> {
+  // No functions of its own inside: the test runner's transform would name them for the page.
+  return pane.evaluate((element) => {
+    const popup = element.querySelector('[data-testid="period-summary-popup"]') as HTMLElement;
+    const parts = [popup, ...popup.querySelectorAll<HTMLElement>('*')];
+    for (const part of parts) part.style.setProperty('pointer-events', 'auto', 'important');
+    const covered: string[] = [];
+    const line = document.createRange();
+    const texts = document.createTreeWalker(popup, NodeFilter.SHOW_TEXT);
+    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+      if (!text.textContent?.trim()) continue;
+      line.selectNodeContents(text);
+      for (const drawn of line.getClientRects()) {
+        if (drawn.width < 1 || drawn.height < 1) continue;
+        const top = document.elementFromPoint(drawn.left + drawn.width / 2, drawn.top + drawn.height / 2);
+        if (top && popup.contains(top)) continue;
+        const by = top?.closest('[data-testid]')?.getAttribute('data-testid') ?? top?.tagName;
+        covered.push(`${text.textContent} (under ${by})`);
+      }
+    }
+    for (const part of parts) part.style.removeProperty('pointer-events');
+    return covered;
+  });
+}
+
+/**
  * Holds a slot of the pane's chart with the chart's top `chartTop` px from the window's top, and
  * checks the popup: whole below `visibleTop` (what the page pins over its top), at its own place
- * over the cards (its bottom 16 above the chart) wherever that fits, and no text of the pane peeks
- * out cut in half around it.
+ * over the cards (its bottom 16 above the chart) wherever that fits, drawn over the chart and the
+ * cards, and no text of the pane peeks out cut in half around it.
  */
 async function holdAndCheck(
   page: Page,
@@ -94,6 +124,7 @@ async function holdAndCheck(
   if (chart.y - 16 - card.height >= visibleTop)
     assert.ok(atItsPlace, `the popup of ${where} fits at its place`);
   assert.deepEqual(await textsCutByPopup(pane), [], `no text of ${where} shows cut by the popup`);
+  assert.deepEqual(await popupLinesCovered(pane), [], `every line of the popup of ${where} is on top`);
 
   await page.mouse.up();
   await page.waitForFunction(
@@ -108,8 +139,8 @@ for (const size of phoneSizes) {
     const home = page.getByTestId('home-page');
     const windowTop = async () => 0;
     // Mid-screen the popup floats over the cards above its chart; placed high, the chart leaves it
-    // no room there.
-    for (const chartTop of [size.height / 2, 60]) {
+    // no room there, and right at the top the popup lies over the chart and what is under it.
+    for (const chartTop of [size.height / 2, 60, 10]) {
       await holdAndCheck(page, home.getByTestId('home-summary-pane'), 4, chartTop, windowTop);
       await holdAndCheck(page, home.getByTestId('market-prices-pane'), 8, chartTop, windowTop);
     }
@@ -117,12 +148,12 @@ for (const size of phoneSizes) {
     await page.getByRole('button', { name: 'Inzicht' }).click();
     const insights = page.getByTestId('insights-page');
     await insights.getByRole('heading', { name: 'Inzicht' }).waitFor();
-    // The top bar draws over the panes, pinned or at its place.
+    // The top bar draws over the panes, pinned or at its place; at 70 the chart starts right under it.
     const barBottom = async () => {
       const bar = await box(insights.getByTestId('insights-topbar'));
       return bar.y + bar.height;
     };
-    for (const chartTop of [size.height / 2, 130]) {
+    for (const chartTop of [size.height / 2, 130, 70]) {
       await holdAndCheck(page, insights.getByTestId('insights-costs-pane'), 4, chartTop, barBottom);
       await holdAndCheck(page, insights.getByTestId('insights-prices-pane'), 4, chartTop, barBottom);
     }

@@ -5,7 +5,7 @@ import { ConnectionStatusNotice, FetchErrorNotice } from '@/components/notices';
 
 import { InvoiceNotice } from './InvoiceNotice';
 import { type ChartPaneLocation, getPaneContent } from './paneContent';
-import { PopupProgressContext } from './popupFrame';
+import { type PopupFrame, PopupFrameContext } from './popupFrame';
 import { type QueryError } from './queryErrors';
 
 type Props = ViewProps & {
@@ -32,8 +32,9 @@ type Props = ViewProps & {
 
 /**
  * The frame of every chart pane: its header, then either its data or the one notice in its place.
- * While the popup shows, the header and summary it floats over fade out, so that no line of theirs
- * shows cut in half by the popup's edge.
+ * The popup is drawn over everything else of the pane. While it shows, the header and summary it
+ * floats over fade out, and so do the legend and footer while it has moved down over the chart, so
+ * that no line of theirs shows cut in half by the popup's edge.
  */
 export function ChartPane({
   location,
@@ -50,13 +51,15 @@ export function ChartPane({
   ...rest
 }: Props) {
   const content = getPaneContent(location, isConnectionReady, fetchError);
-  const [{ popupProgress, cardsOpacity }] = useState(() => {
-    const value = new Animated.Value(0);
+  const [isPopupMovedDown, setPopupMovedDown] = useState(false);
+  const [{ frame, cardsOpacity }] = useState(() => {
+    const progress = new Animated.Value(0);
     return {
-      popupProgress: value,
-      cardsOpacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+      frame: { progress, onMovedDown: setPopupMovedDown } satisfies PopupFrame,
+      cardsOpacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
     };
   });
+  const belowChartOpacity = isPopupMovedDown ? cardsOpacity : 1;
   return (
     <View {...rest} style={[styles.pane, style]}>
       <Animated.View style={{ opacity: cardsOpacity }}>{header}</Animated.View>
@@ -68,13 +71,21 @@ export function ChartPane({
         <InvoiceNotice error={content.message} onPressRefetch={onPressRefetch} style={styles.notice} />
       ) : null}
       {content.kind === 'data' ? (
-        <PopupProgressContext value={popupProgress}>
+        <PopupFrameContext value={frame}>
           <Animated.View style={{ opacity: cardsOpacity }}>{summary}</Animated.View>
-          {popup}
+          {popup ? (
+            <View style={styles.popupSlot} pointerEvents="box-none" collapsable={false}>
+              {popup}
+            </View>
+          ) : null}
           {children}
-          {legend}
-          {footer ? <View style={styles.centred}>{footer}</View> : null}
-        </PopupProgressContext>
+          {legend || footer ? (
+            <Animated.View style={{ opacity: belowChartOpacity }}>
+              {legend}
+              {footer ? <View style={styles.centred}>{footer}</View> : null}
+            </Animated.View>
+          ) : null}
+        </PopupFrameContext>
       ) : null}
     </View>
   );
@@ -85,4 +96,7 @@ const styles = StyleSheet.create({
   // The pane spans the screen for its chart; a notice keeps the page gutter like the cards above it.
   notice: { marginHorizontal: 20 },
   centred: { alignItems: 'center' },
+  // Lifts the popup over the chart, the legend and the cards: a z-index counts only among siblings
+  // (on the web every view is a stacking context of its own), and Android draws by elevation first.
+  popupSlot: { zIndex: 1, elevation: 1 },
 });

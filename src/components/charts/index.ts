@@ -19,7 +19,7 @@ export {
 } from './observableValue';
 export { PanHandler } from './PanHandler';
 export { type ChartPaneLocation, getPaneContent, type PaneContent } from './paneContent';
-export { type MeasurePinnedTop, PinnedTopContext, PopupProgressContext } from './popupFrame';
+export { type MeasurePinnedTop, PinnedTopContext, type PopupFrame, PopupFrameContext } from './popupFrame';
 export { HOLD_DELAY_MS } from './pressHold';
 export {
   type CombinedErrorLike,

@@ -11,7 +11,15 @@ export type MeasurePinnedTop = (done: (bottom: number) => void) => void;
 export const PinnedTopContext = createContext<MeasurePinnedTop | null>(null);
 
 /**
- * The pane's popup fades in and out on this value (0 hidden, 1 shown); the pane fades the cards the
- * popup floats over the other way, so no text peeks out half covered around it.
+ * What a chart pane shares with its popup, so that no text of the pane peeks out half covered around
+ * the popup: the pane fades the cards the popup floats over the other way, and, while the popup has
+ * moved down over the chart, what lies under the chart as well.
  */
-export const PopupProgressContext = createContext<Animated.Value | null>(null);
+export type PopupFrame = {
+  /** The popup fades in and out on this value: 0 hidden, 1 shown. */
+  progress: Animated.Value;
+  /** Told, as the popup measures its place, whether it has moved down from there. */
+  onMovedDown: (isMovedDown: boolean) => void;
+};
+
+export const PopupFrameContext = createContext<PopupFrame | null>(null);

@@ -3,7 +3,7 @@ import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { standardCurve, useNativeDriver } from '@/components/animation';
-import { CHART_GUTTER, CHART_WIDTH, PinnedTopContext, PopupProgressContext } from '@/components/charts';
+import { CHART_GUTTER, CHART_WIDTH, PinnedTopContext, PopupFrameContext } from '@/components/charts';
 import { theme } from '@/components/theme';
 
 import { type SummaryVariant } from './summaryTexts';
@@ -57,9 +57,9 @@ function StaticCard({ style, children }: CardProps) {
 function PopupCard({ isVisible, style, children }: CardProps & { isVisible: boolean }) {
   const { contentHeight, minHeight, setContentHeight } = useMinHeight();
   // The pane's value when there is one, so the cards under the popup fade the other way.
-  const paneProgress = useContext(PopupProgressContext);
+  const frame = useContext(PopupFrameContext);
   const [ownProgress] = useState(() => new Animated.Value(0));
-  const progress = paneProgress ?? ownProgress;
+  const progress = frame?.progress ?? ownProgress;
   // Made once per value: a new interpolation per draw would re-attach the animated style each time.
   const scale = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] }),
@@ -81,6 +81,8 @@ function PopupCard({ isVisible, style, children }: CardProps & { isVisible: bool
 
   const place = useRef<View>(null);
   const shiftBy = usePinnedTopShift(place, isVisible, contentHeight);
+  const isMovedDown = shiftBy > 0;
+  useEffect(() => frame?.onMovedDown(isMovedDown), [frame, isMovedDown]);
 
   return (
     <View ref={place} style={styles.popupPlace} pointerEvents="none" collapsable={false}>
@@ -132,7 +134,7 @@ function usePinnedTopShift(place: RefObject<View | null>, isVisible: boolean, co
 const styles = StyleSheet.create({
   card: { width: CHART_WIDTH, marginLeft: CHART_GUTTER, paddingVertical: 20, marginBottom: 12 },
   static: { backgroundColor: theme.colors.white },
-  popupPlace: { position: 'absolute', bottom: 4, zIndex: 1, elevation: 1 },
+  popupPlace: { position: 'absolute', bottom: 4 },
   popup: {
     backgroundColor: theme.colors.nileBlue,
     borderRadius: 12,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { PinnedTopContext, PopupProgressContext } from '@/components/charts';
+import { ChartPane, PinnedTopContext, PopupFrameContext } from '@/components/charts';
 import { ChevronIcon } from '@/components/icons';
 import { Text } from '@/components/typography';
 
@@ -181,16 +181,57 @@ describe('PeriodSummaryContainer', () => {
       await act(() => jest.advanceTimersByTime(200));
       expect(look('popup').transform[0]).toEqual({ translateY: shift });
     });
+
+    it.each([
+      ['moved down over its chart hides the legend and footer too', 40, 0],
+      ['at its place leaves the legend and footer', 200, 1],
+    ])('a popup %s', async (_case, popupTop, belowChartOpacity) => {
+      nativeMethods.measureInWindow.mockImplementation((done: (...box: number[]) => void) =>
+        done(20, popupTop, 280, 150),
+      );
+      const pane = (isVisible: boolean) => (
+        <PinnedTopContext value={(done) => done(68)}>
+          <ChartPane
+            location="home-prices"
+            onPressRefetch={jest.fn()}
+            header={<Text>kop</Text>}
+            popup={<PeriodSummaryContainer variant="popup" isVisible={isVisible} />}
+            legend={<Text>legenda</Text>}
+            footer={<Text>voet</Text>}
+          >
+            <Text>grafiek</Text>
+          </ChartPane>
+        </PinnedTopContext>
+      );
+      const opacityOf = (text: string) => {
+        let opacity = 1;
+        for (let at = screen.getByText(text).parent; at; at = at.parent)
+          if (typeof at.type === 'string') opacity *= StyleSheet.flatten(at.props.style)?.opacity ?? 1;
+        return opacity;
+      };
+      render(pane(true));
+      await act(() => jest.advanceTimersByTime(200));
+      expect(['kop', 'legenda', 'voet', 'grafiek'].map(opacityOf)).toEqual([
+        0,
+        belowChartOpacity,
+        belowChartOpacity,
+        1,
+      ]);
+      screen.rerender(pane(false));
+      await act(() => jest.advanceTimersByTime(200));
+      expect(['kop', 'legenda', 'voet', 'grafiek'].map(opacityOf)).toEqual([1, 1, 1, 1]);
+    });
   });
 
   it('fades the cards of its pane the other way', async () => {
     const progress = new Animated.Value(0);
     const cards = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+    const frame = { progress, onMovedDown: jest.fn() };
     const pane = (isVisible: boolean) => (
-      <PopupProgressContext value={progress}>
+      <PopupFrameContext value={frame}>
         <Animated.View testID="cards" style={{ opacity: cards }} />
         <PeriodSummaryContainer variant="popup" isVisible={isVisible} />
-      </PopupProgressContext>
+      </PopupFrameContext>
     );
     render(pane(true));
     await act(() => jest.advanceTimersByTime(200));
@@ -202,9 +243,9 @@ describe('PeriodSummaryContainer', () => {
     screen.rerender(pane(true));
     await act(() => jest.advanceTimersByTime(75));
     screen.rerender(
-      <PopupProgressContext value={progress}>
+      <PopupFrameContext value={frame}>
         <Animated.View testID="cards" style={{ opacity: cards }} />
-      </PopupProgressContext>,
+      </PopupFrameContext>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('cards').props.style).opacity).toBe(1);
   });
