@@ -8,7 +8,7 @@ import { createAuthExchange, type ClientLife } from './authExchange';
 import { cacheKeys } from './cacheKeys';
 import { cacheUpdates } from './cacheUpdates';
 import { errorReportingExchange } from './errorExchange';
-import { handOverRequests } from './handOverRequests';
+import { handOverRequests, noteAskedPolicies } from './handOverRequests';
 
 const lives = new WeakMap<Client, ClientLife>();
 
@@ -20,8 +20,10 @@ export function createApiClient(): Client {
     // Every operation is a POST with a JSON body, queries included.
     preferGetMethod: false,
     // De-duplication of identical requests in flight is the client's own; a request that one caller
-    // hands to the next in the same moment stays out through `handOverRequests`.
+    // hands to the next in the same moment stays out through `handOverRequests`, which reads the policy
+    // each caller asked with from `noteAskedPolicies`.
     exchanges: [
+      noteAskedPolicies,
       errorReportingExchange,
       answerDroppedRuns(cacheExchange({ keys: cacheKeys, updates: cacheUpdates })),
       createAuthExchange(life),

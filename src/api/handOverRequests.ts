@@ -1,8 +1,38 @@
-import { filter, makeSubject, merge, pipe, tap } from 'wonka';
-
-import type { Exchange, Operation } from 'urql';
+import { type Exchange, makeOperation, type Operation, type RequestPolicy } from 'urql';
+import { filter, makeSubject, map, merge, pipe, tap } from 'wonka';
 
 type Request = { operation: Operation; sent: boolean };
+
+/**
+ * Notes on each query the request policy its caller asked with. The cache sends the revalidation of
+ * a cached answer (the second half of cache-and-network) on as network-only, and `handOverRequests`
+ * still has to know that its caller would take a cached answer. Sits before the cache.
+ */
+export const noteAskedPolicies: Exchange =
+  ({ forward }) =>
+  (operations$) =>
+    forward(
+      pipe(
+        operations$,
+        map((operation) =>
+          operation.kind !== 'query' || askedPolicyOf(operation)
+            ? operation
+            : makeOperation(operation.kind, operation, {
+                ...operation.context,
+                askedRequestPolicy: operation.context.requestPolicy,
+              }),
+        ),
+      ),
+    );
+
+const askedPolicyOf = (operation: Operation): RequestPolicy | undefined =>
+  operation.context.askedRequestPolicy as RequestPolicy | undefined;
+
+/** Whether the caller would take a cached answer, so an answer already on its way serves as well. */
+const mayTakeEarlierAnswer = (operation: Operation) => {
+  const policy = askedPolicyOf(operation) ?? operation.context.requestPolicy;
+  return policy === 'cache-first' || policy === 'cache-and-network';
+};
 
 const headersOf = (operation: Operation) => {
   const { fetchOptions } = operation.context;
@@ -20,9 +50,10 @@ const headersOf = (operation: Operation) => {
  * sends it again. The view taking it over has often sent it already: urql's query hook asks the client
  * for a first result while drawing, which starts a cache-and-network request at once. So a teardown
  * of a request that has left waits until the current moment's work is done, and is dropped when the
- * same request (same query, variables and headers) is asked for meanwhile. A request that has not
- * left yet is still cancelled at once, and one asked for with other headers (a forced refresh) goes
- * out.
+ * same request (same query, variables and headers) is asked for meanwhile by a caller that would take
+ * a cached answer (by the policy the caller asked with, see `noteAskedPolicies`). A request that has
+ * not left yet is still cancelled at once; a network-only ask (the warm-up, a forced refresh) wants
+ * an answer from after it asked, so it cancels the request that is out and sends its own.
  *
  * Sits right before the fetch step, where an operation means a request.
  */
@@ -57,7 +88,11 @@ export const handOverRequests: Exchange =
         if (operation.kind !== 'query') return true;
         const held = heldTeardowns.get(key);
         if (held) {
-          if (request && headersOf(request.operation) === headersOf(operation)) {
+          if (
+            request &&
+            mayTakeEarlierAnswer(operation) &&
+            headersOf(request.operation) === headersOf(operation)
+          ) {
             heldTeardowns.delete(key);
             return false;
           }
