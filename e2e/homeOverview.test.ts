@@ -50,6 +50,9 @@ function euros(value: number, forceSign = false): string {
 
 const monthName = (date: Date) => format(date, 'MMMM', { locale: nl });
 
+const overview = (page: Page) => page.getByTestId('home-overview');
+const currentCard = (page: Page) => overview(page).getByRole('button', { name: /^Termijnfactuur / });
+
 async function invoicesOf(pair: TokenPair): Promise<Invoices> {
   const fields = 'id StartDate TotalAmount';
   const data = await askBackend<{ invoices: Invoices }>(
@@ -61,22 +64,23 @@ async function invoicesOf(pair: TokenPair): Promise<Invoices> {
 }
 
 /**
- * The invoice on the overview's first card, by the app's rule: this month's while the last reading
- * lies in this month (in Amsterdam, as the app counts), else last month's, as on the 1st, when the
- * figures shown are still last month's.
+ * The invoice on the overview's first card, found by the month and amount the card names: the app
+ * chose it by its own moment (this month's, or last month's on the 1st), which the test's clock
+ * could read otherwise in the seconds around midnight.
  */
-async function cardInvoiceOf(pair: TokenPair): Promise<Invoice> {
-  const [{ monthSummary }, invoices] = await Promise.all([
-    askBackend<{ monthSummary: { lastMeterReadingDate: string | null } }>(
-      pair,
-      '{ monthSummary { lastMeterReadingDate } }',
-    ),
+async function cardInvoiceOf(page: Page, pair: TokenPair): Promise<Invoice> {
+  const [name, invoices] = await Promise.all([
+    currentCard(page).getAttribute('aria-label'),
     invoicesOf(pair),
   ]);
-  const last = monthSummary.lastMeterReadingDate;
-  const isThisMonth = !last || last.slice(0, 7) === format(TZDate.tz(APP_ZONE), 'yyyy-MM');
-  const invoice = isThisMonth ? invoices.currentPeriodInvoice : invoices.previousPeriodInvoice;
-  assert.ok(invoice, 'the card has an invoice');
+  const all = [invoices.previousPeriodInvoice, invoices.currentPeriodInvoice, invoices.upcomingPeriodInvoice];
+  const invoice = all.find(
+    (candidate) =>
+      candidate &&
+      name ===
+        `Termijnfactuur ${monthName(new TZDate(candidate.StartDate, APP_ZONE))}, ${euros(candidate.TotalAmount)}`,
+  );
+  assert.ok(invoice, `the card "${name}" holds one of the invoices`);
   return invoice;
 }
 
@@ -89,9 +93,6 @@ async function detailsOf(pair: TokenPair, invoiceId: string): Promise<Details> {
   );
   return data.invoiceDetails;
 }
-
-const overview = (page: Page) => page.getByTestId('home-overview');
-const currentCard = (page: Page) => overview(page).getByRole('button', { name: /^Termijnfactuur / });
 
 test('Home shows this month up to the last reading, with its costs and two invoice cards', async () => {
   const now = dayOfMonthAhead(1, 15);
@@ -162,8 +163,8 @@ test('a link about to expire is fetched once more before the sheet shows, and on
   const pair = await backend.tokens(900);
   const page = await openWithStoredPair(phone.context, pair);
   await waitForSignedIn(page);
-  const cardInvoice = await cardInvoiceOf(pair);
   await currentCard(page).waitFor();
+  const cardInvoice = await cardInvoiceOf(page, pair);
   await backend.clearRequests();
 
   await currentCard(page).click();
