@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { easeCurve } from '@/components/animation';
@@ -11,8 +11,13 @@ const FLOAT_MS = 200;
  */
 export function useFloatValue(isRaised: boolean): Animated.Value {
   const [floatValue] = useState(() => new Animated.Value(isRaised ? 1 : 0));
+  // Where the label last headed: a slide only runs when that changes, not for a value already in
+  // place, where it would redraw the label every frame for nothing.
+  const target = useRef(isRaised);
 
   useEffect(() => {
+    if (target.current === isRaised) return;
+    target.current = isRaised;
     const slide = Animated.timing(floatValue, {
       toValue: isRaised ? 1 : 0,
       duration: FLOAT_MS,
