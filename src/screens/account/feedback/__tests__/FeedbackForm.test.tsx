@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { useNotificationStore } from '@/stores/notificationStore';
 import { createFakeBackend, createTestClient } from '@/test/fakeBackend';
+import { waitForLabel } from '@/test/floatingLabel';
 import { withClient } from '@/test/withClient';
 
 import { FeedbackForm } from '../FeedbackForm';
@@ -27,8 +28,12 @@ describe('FeedbackForm', () => {
   it('sends blanks as they are, with the app as referrer, and thanks the user', async () => {
     const { backend, onSubmitSuccess } = renderForm(() => ({ data: { submitFeedback: true } }));
     fireEvent.changeText(screen.getByLabelText('Feedback aan Tavelo'), '   ');
+    await waitForLabel('Feedback aan Tavelo', 'raised');
     await send();
     await waitFor(() => expect(onSubmitSuccess).toHaveBeenCalled());
+    // The sent text leaves the field, and its label slides back in.
+    expect(screen.getByLabelText('Feedback aan Tavelo').props.value).toBe('');
+    await waitForLabel('Feedback aan Tavelo', 'inside');
     expect(backend.sentOf('SubmitFeedback')[0]?.variables).toEqual({
       input: { referrer: 'App', message: '   ' },
     });
@@ -45,6 +50,7 @@ describe('FeedbackForm', () => {
   ])('keeps the text after %s and says so', async (_case, answer) => {
     const { onSubmitSuccess } = renderForm(answer);
     fireEvent.changeText(screen.getByLabelText('Feedback aan Tavelo'), 'De grafiek is top');
+    await waitForLabel('Feedback aan Tavelo', 'raised');
     await send();
     await waitFor(() =>
       expect(useNotificationStore.getState().notification).toMatchObject({
