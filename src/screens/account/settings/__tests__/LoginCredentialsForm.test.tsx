@@ -4,6 +4,7 @@ import { fetchExchange, Provider } from 'urql';
 
 import { useNotificationStore } from '@/stores/notificationStore';
 import { createFakeBackend, createTestClient } from '@/test/fakeBackend';
+import { waitForLabel } from '@/test/floatingLabel';
 
 import { LoginCredentialsForm } from '../LoginCredentialsForm';
 
@@ -49,6 +50,8 @@ describe('LoginCredentialsForm', () => {
     await act(() => fireEvent.changeText(field(), 'anna@voorbeeld.nl'));
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
     expect(saveButton()).toBeEnabled();
+    // A field emptied on the way lowered its label; the correction raises it again.
+    await waitForLabel('E-mailadres', 'raised');
   });
 
   it.each<[string, () => unknown, { type: string; text: string }]>([
