@@ -61,8 +61,10 @@ const save = async () => {
 describe('PaymentDetailsForm', () => {
   beforeEach(() => useNotificationStore.setState({ notification: null }));
 
-  it('keeps the button disabled until the amount changes', () => {
+  it('keeps the button disabled until the amount changes', async () => {
     renderForm(() => ({}));
+    // The form checks the stored amount right after it is drawn; a valid amount alone enables nothing.
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
     expect(screen.getByLabelText('Termijnbedrag per maand').props.value).toBe('150');
     expect(screen.getByLabelText('Wijzigingen opslaan')).toBeDisabled();
   });
