@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { cacheExchange, fetchExchange, Provider } from 'urql';
 
-import { type InvoicesQuery } from '@/api/generated/graphql';
+import { type InvoicesQuery, MeDocument } from '@/api/generated/graphql';
 import { createFakeBackend, createTestClient } from '@/test/fakeBackend';
 import { makeUser } from '@/test/userFixture';
 
@@ -52,8 +52,9 @@ function draw(
       },
     },
   }));
+  const client = createTestClient(backend, [cacheExchange, fetchExchange]);
   render(
-    <Provider value={createTestClient(backend, [cacheExchange, fetchExchange])}>
+    <Provider value={client}>
       <Pane
         data={undefined}
         hasFetchError={false}
@@ -63,6 +64,16 @@ function draw(
       />
     </Provider>,
   );
+  return client;
+}
+
+/** The newest invoice's pane, once the user record it asks for (for the collection day) has come in. */
+async function drawLatest(props: Partial<InvoicePaneProps>, collectionDay: string | null = null) {
+  const client = draw(InvoicesLatest, props, collectionDay);
+  await waitFor(() => expect(backend.sentOf('Me')).toHaveLength(1));
+  // Joins the pane's own request, so the answer lands inside act().
+  await act(() => client.query(MeDocument, {}).toPromise());
+  expect(backend.sentOf('Me')).toHaveLength(1);
 }
 
 const toggle = (label: string) => act(() => fireEvent.press(screen.getByRole('tab', { name: label })));
@@ -76,7 +87,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('InvoicesLatest', () => {
   it('shows this month’s invoice, and with the switch next month’s', async () => {
-    draw(InvoicesLatest, { data: payload({ currentPeriodInvoice: march, upcomingPeriodInvoice: april }) });
+    await drawLatest({ data: payload({ currentPeriodInvoice: march, upcomingPeriodInvoice: april }) });
     expect(screen.getByText('Maart 2024')).toBeOnTheScreen();
     expect(screen.getByText('Is afgeschreven rond 25 februari')).toBeOnTheScreen();
     await act(() => fireEvent.press(screen.getByText('Maart 2024')));
@@ -88,7 +99,7 @@ describe('InvoicesLatest', () => {
   });
 
   it('without an upcoming invoice, next month is a card to come, with no amount and no tap', async () => {
-    draw(InvoicesLatest, { data: payload({ currentPeriodInvoice: march }) });
+    await drawLatest({ data: payload({ currentPeriodInvoice: march }) });
     await toggle('Volgende maand');
     expect(screen.getByText('April 2024')).toBeOnTheScreen();
     expect(screen.getByText('Beschikbaar rond de 11e van deze maand')).toBeOnTheScreen();
@@ -97,9 +108,9 @@ describe('InvoicesLatest', () => {
     expect(onSelectInvoice).not.toHaveBeenCalled();
   });
 
-  it('shows an upcoming invoice alone without the switch, as charged once its date passed', () => {
+  it('shows an upcoming invoice alone without the switch, as charged once its date passed', async () => {
     jest.setSystemTime(new Date('2024-03-25T12:00:00+01:00'));
-    draw(InvoicesLatest, { data: payload({ upcomingPeriodInvoice: april }) });
+    await drawLatest({ data: payload({ upcomingPeriodInvoice: april }) });
     expect(screen.getByText('In rekening gebracht rond 25 maart')).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Volgende maand' })).toBeNull();
   });
@@ -112,14 +123,14 @@ describe('InvoicesLatest', () => {
       { hasFetchError: true, data: payload({ currentPeriodInvoice: march }) },
       'Oeps! Er gaat iets mis...',
     ],
-  ])('%s shows its notice, no switch', (_, props, title) => {
-    draw(InvoicesLatest, props);
+  ])('%s shows its notice, no switch', async (_, props, title) => {
+    await drawLatest(props);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Deze maand' })).toBeNull();
   });
 
   it('retries from the error notice', async () => {
-    draw(InvoicesLatest, { hasFetchError: true });
+    await drawLatest({ hasFetchError: true });
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Opnieuw laden' })));
     expect(onRequestRefetch).toHaveBeenCalledTimes(1);
   });
@@ -128,7 +139,7 @@ describe('InvoicesLatest', () => {
     [null, 'rond de 25e van de maand vóór levering.'],
     ['1', 'rond de 1e van de maand vóór levering.'],
   ])('with collection day %p the intro reads “%s”', async (day, ending) => {
-    draw(InvoicesLatest, { data: payload({ currentPeriodInvoice: march }) }, day);
+    await drawLatest({ data: payload({ currentPeriodInvoice: march }) }, day);
     await waitFor(() => expect(screen.getByText(new RegExp(ending))).toBeOnTheScreen());
   });
 });
