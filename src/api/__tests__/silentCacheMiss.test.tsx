@@ -69,13 +69,13 @@ it('sends the warm-up Me after a pane mounted the failed Me again', async () => 
   await mountRootWithFailedMe(client, wrapper);
 
   const pane = renderHook(() => useMeQuery(), { wrapper });
-  const prices = ['2026-12-24', '2026-12-25'].map((date) =>
-    client.query(MarketPricesDocument, { date }).toPromise(),
-  );
-  const warmUp = client.query(MeDocument, {}, { requestPolicy: 'network-only' }).toPromise();
-
   let settled = false;
+  // The warm-up reaches the pane's query too, from the moment it is sent.
   await act(async () => {
+    const prices = ['2026-12-24', '2026-12-25'].map((date) =>
+      client.query(MarketPricesDocument, { date }).toPromise(),
+    );
+    const warmUp = client.query(MeDocument, {}, { requestPolicy: 'network-only' }).toPromise();
     settled = await settlesSoon(warmUp);
     await Promise.all(prices);
   });
@@ -95,11 +95,14 @@ it('still answers a second view of a successful Me from the cache', async () => 
   await waitFor(() => expect(root.result.current[0].data?.me?.id).toBe('u1'));
 
   const answers: { id?: string; stale: boolean }[] = [];
-  const { unsubscribe } = client
-    .query(MeDocument, {})
-    .subscribe((result) => answers.push({ id: result.data?.me?.id, stale: !!result.stale }));
-  await act(() => new Promise((done) => setTimeout(done, 50)));
-  unsubscribe();
+  // The second view joins the root's query: the root's hook hears of it as it subscribes.
+  await act(async () => {
+    const { unsubscribe } = client
+      .query(MeDocument, {})
+      .subscribe((result) => answers.push({ id: result.data?.me?.id, stale: !!result.stale }));
+    await new Promise((done) => setTimeout(done, 50));
+    unsubscribe();
+  });
 
   expect(answers.at(-1)).toEqual({ id: 'u1', stale: false });
   expect(backend.sentOf('Me')).toHaveLength(1);
