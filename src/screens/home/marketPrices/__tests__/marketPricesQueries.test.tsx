@@ -122,16 +122,19 @@ describe('useDateSwitch', () => {
 
     act(() => result.current.onSelectPrevious());
     expect(onChange).toHaveBeenCalledTimes(30);
+    // Each step preloads the days around the new one; their answers land before the test ends.
+    await settle();
   });
 
   it.each([
     [0, false, 'Vandaag'],
     [1, true, 'Morgen'],
-  ])('with %i day(s) forward the next step is allowed: %s', (forward, allowed, labelAfter) => {
+  ])('with %i day(s) forward the next step is allowed: %s', async (forward, allowed, labelAfter) => {
     const { onChange, result } = render(forward);
     expect(result.current.canSelectNext).toBe(allowed);
     act(() => result.current.onSelectNext());
     expect(result.current.label).toBe(labelAfter);
     expect(onChange).toHaveBeenCalledTimes(allowed ? 1 : 0);
+    await settle();
   });
 });
