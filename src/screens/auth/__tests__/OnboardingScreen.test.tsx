@@ -34,6 +34,9 @@ function drawOnboarding() {
   );
 }
 
+// The stack's cards slide on the fake clock; a test runs them out before it ends.
+const finishTransitions = () => act(() => jest.runAllTimers());
+
 const showLastSlide = () =>
   act(() =>
     screen.getByTestId('slide-pager').props.onViewableItemsChanged({
@@ -43,12 +46,14 @@ const showLastSlide = () =>
   );
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.mocked(Sentry.captureException).mockClear();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('leaving the onboarding forwards', () => {
@@ -70,6 +75,7 @@ describe('leaving the onboarding forwards', () => {
     await leave();
     await waitFor(() => expect(currentRoute()).toBe('auth/request-create-password'));
     expect(await AsyncStorage.getItem('visited-onboarding')).toBe('true');
+    await finishTransitions();
   });
 
   it('goes on when the device store refuses the write, and reports the failure', async () => {
@@ -85,6 +91,7 @@ describe('leaving the onboarding forwards', () => {
     await waitFor(() => expect(currentRoute()).toBe('auth/request-create-password'));
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(Sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk full' }));
+    await finishTransitions();
   });
 
   it('waits for the write before it navigates', async () => {
@@ -98,11 +105,15 @@ describe('leaving the onboarding forwards', () => {
     expect(currentRoute()).toBe('auth/onboarding');
     await act(async () => finishWrite());
     await waitFor(() => expect(currentRoute()).toBe('auth/request-create-password'));
+    await finishTransitions();
   });
 
-  it('goes back to the pre-login page with the back arrow', () => {
+  it('goes back to the pre-login page with the back arrow', async () => {
     drawOnboarding();
     fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
     expect(currentRoute()).toBe('auth/prelogin');
+    // The onboarding slides away and leaves the screen.
+    await finishTransitions();
+    expect(screen.queryByText('Overslaan', { includeHiddenElements: true })).toBeNull();
   });
 });
