@@ -49,11 +49,16 @@ const rowTitles = [
   'Over de app',
 ];
 const shownRows = () => rowTitles.filter((title) => screen.queryByRole('button', { name: title }));
+// The stacks' cards slide on the fake clock, also the first ones into place; a test runs them out
+// before it ends.
+const finishTransitions = () => act(() => jest.runAllTimers());
 
 beforeEach(() => {
+  jest.useFakeTimers();
   backend = createFakeBackend();
   authStore.setState({ isLoggedIn: true, isLoading: false });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('AccountScreen', () => {
   it("shows the customer, every row with its subtitle, and opens a row's page", async () => {
@@ -68,12 +73,14 @@ describe('AccountScreen', () => {
 
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Facturen' })));
     expect(await screen.findByRole('button', { name: 'Terug' })).toBeOnTheScreen();
+    await finishTransitions();
   });
 
   it('leaves out the certificates row without certificates, and shows the dynamic amount', async () => {
     drawMenu(makeUser({ createdAt: '2023-05-01T00:00:00.000Z' }), []);
     await waitFor(() => expect(screen.getByText('Dynamisch termijnbedrag')).toBeOnTheScreen());
     expect(shownRows()).toEqual(rowTitles.filter((title) => title !== 'Boomcertificaten'));
+    await finishTransitions();
   });
 
   it('shows the error pane instead of the rows without a user record', async () => {
@@ -82,6 +89,7 @@ describe('AccountScreen', () => {
     expect(await screen.findByText(/Er ging iets mis/)).toBeOnTheScreen();
     expect(shownRows()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Uitloggen' })).toBeOnTheScreen();
+    await finishTransitions();
   });
 
   it.each<[string, boolean]>([
@@ -99,5 +107,6 @@ describe('AccountScreen', () => {
     ]);
     await act(async () => buttons.find((button) => button.text === answer)?.onPress?.());
     await waitFor(() => expect(authStore.getState().isLoggedIn).toBe(staysSignedIn));
+    await finishTransitions();
   });
 });
