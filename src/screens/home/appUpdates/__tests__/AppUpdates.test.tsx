@@ -40,14 +40,22 @@ async function openHome() {
 }
 
 const stored = () => AsyncStorage.getItem(appUpdateKey);
+// The stack's cards slide on the fake clock, also Home's first one into place; a test runs them out
+// before it ends.
+const finishTransitions = () => act(() => jest.runAllTimers());
+const sheetShown = () => screen.queryByText('Nieuw in de app', { includeHiddenElements: true }) !== null;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
   jest.mocked(Sentry.captureException).mockClear();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe("what's new", () => {
   it('opens on a fresh install, and "Aan de slag!" stores the key and goes back', async () => {
@@ -59,6 +67,8 @@ describe("what's new", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aan de slag!' }));
     await waitFor(() => expect(currentRoute()).toBe('home'));
     expect(await stored()).toBe('true');
+    await finishTransitions();
+    expect(sheetShown()).toBe(false);
   });
 
   it('stores the key when closed with its close button', async () => {
@@ -66,18 +76,24 @@ describe("what's new", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
     await waitFor(() => expect(currentRoute()).toBe('home'));
     expect(await stored()).toBe('true');
+    await finishTransitions();
+    expect(sheetShown()).toBe(false);
   });
 
   it('stays shut once the key is stored', async () => {
     await AsyncStorage.setItem(appUpdateKey, 'true');
     await openHome();
     expect(currentRoute()).toBe('home');
+    await finishTransitions();
+    expect(sheetShown()).toBe(false);
   });
 
   it('stays shut when the key cannot be read', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
     await openHome();
     expect(currentRoute()).toBe('home');
+    await finishTransitions();
+    expect(sheetShown()).toBe(false);
   });
 
   it('writes nothing when left another way, and opens again at the next Home', async () => {
@@ -89,6 +105,8 @@ describe("what's new", () => {
 
     await openHome();
     expect(currentRoute()).toBe('home/app-updates');
+    await finishTransitions();
+    expect(sheetShown()).toBe(true);
   });
 
   it('goes back when the device store refuses the write, and reports it', async () => {
@@ -104,5 +122,7 @@ describe("what's new", () => {
     await waitFor(() => expect(currentRoute()).toBe('home'));
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(Sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk full' }));
+    await finishTransitions();
+    expect(sheetShown()).toBe(false);
   });
 });
