@@ -48,14 +48,19 @@ jest.mock('@/screens/auth/AuthScreens', () => ({
 jest.mock('../RootStack', () => ({ RootStack: mockTwoPages('home', 'insights') }));
 
 const events: [string, unknown][] = [];
+// The stacks' cards slide on the fake clock, also the first ones into place; a test runs them out
+// before it ends.
+const finishTransitions = () => act(() => jest.runAllTimers());
 
 beforeEach(() => {
+  jest.useFakeTimers();
   events.length = 0;
   setAnalyticsSink((name, params) => events.push([name, params]));
   jest.mocked(SplashScreen.hideAsync).mockClear();
   authStore.setState({ isLoading: true, isLoggedIn: false });
   splashScreenStore.setState({ isLoadingAssets: false, isPlayingAnimation: true });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('Screens', () => {
   it.each([
@@ -63,11 +68,12 @@ describe('Screens', () => {
     ['nobody is signed in', false, false, 'auth/pre-login'],
     ['a user is signed in during the animation', true, true, 'auth/pre-login'],
     ['a user is signed in after the animation', false, true, 'home'],
-  ])('shows the right navigator while %s', (_case, isPlayingAnimation, isLoggedIn, page) => {
+  ])('shows the right navigator while %s', async (_case, isPlayingAnimation, isLoggedIn, page) => {
     splashScreenStore.setState({ isPlayingAnimation });
     authStore.setState({ isLoading: false, isLoggedIn });
     render(<Screens />);
     expect(screen.getByText(page)).toBeTruthy();
+    await finishTransitions();
   });
 
   it('hides the native splash once the stored pair has been read, not before', async () => {
@@ -75,6 +81,7 @@ describe('Screens', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     await act(async () => authStore.setState({ isLoading: false }));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    await finishTransitions();
   });
 
   it('logs "screen_view" on a change of page but not for the first page', async () => {
@@ -86,5 +93,6 @@ describe('Screens', () => {
     fireEvent.press(screen.getByRole('button'));
     await screen.findByText('auth/login');
     expect(events).toEqual([['screen_view', { screen_name: 'auth/login' }]]);
+    await finishTransitions();
   });
 });
