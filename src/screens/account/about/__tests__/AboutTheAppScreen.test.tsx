@@ -33,8 +33,16 @@ async function openAboutPage() {
   await act(async () => fireEvent.press(aboutRow));
 }
 
+// The stacks' cards slide on the fake clock, also the first ones into place; a test runs them out
+// before it ends.
+const finishTransitions = () => act(() => jest.runAllTimers());
+
 describe('AboutTheAppScreen', () => {
-  beforeEach(() => jest.mocked(openInAppBrowser).mockClear());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(openInAppBrowser).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['Wat is er nieuw?', appSettings.changelogUrl],
@@ -45,5 +53,6 @@ describe('AboutTheAppScreen', () => {
     const row = await screen.findByRole('button', { name: title });
     await act(async () => fireEvent.press(row));
     expect(jest.mocked(openInAppBrowser).mock.calls).toEqual([[url]]);
+    await finishTransitions();
   });
 });
