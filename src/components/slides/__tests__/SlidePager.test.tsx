@@ -54,6 +54,12 @@ describe('current slide', () => {
 });
 
 describe('SlidePager', () => {
+  // A list that redraws batches its next look at the cells in view on a timer, here the fake clock's;
+  // a test that redraws the pager runs it out before it ends.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const finishBatches = () => act(() => jest.runAllTimers());
+
   it('shows the first slide in its dots until a report moves them; an empty report changes nothing', () => {
     render(<SlidePager slides={slides} />);
     expect(screen.getByLabelText('Pagina 1 van 3')).toBeTruthy();
@@ -61,6 +67,7 @@ describe('SlidePager', () => {
     expect(screen.getByLabelText('Pagina 2 van 3')).toBeTruthy();
     report();
     expect(screen.getByLabelText('Pagina 2 van 3')).toBeTruthy();
+    finishBatches();
   });
 
   it('puts the last-slide footer in place of the dots on the last slide only, and back again', () => {
@@ -72,12 +79,14 @@ describe('SlidePager', () => {
     report(1);
     expect(screen.queryByText('Aan de slag')).toBeNull();
     expect(screen.getByLabelText('Pagina 2 van 3')).toBeTruthy();
+    finishBatches();
   });
 
   it('keeps the dots on the last slide without a footer', () => {
     render(<SlidePager slides={slides} />);
     report(2);
     expect(screen.getByLabelText('Pagina 3 van 3')).toBeTruthy();
+    finishBatches();
   });
 
   it('shows the footer from the start when there is one slide', () => {
