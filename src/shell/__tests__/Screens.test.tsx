@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { setAnalyticsSink } from '@/lib/analytics';
 import { authStore } from '@/stores/authStore';
 import { splashScreenStore } from '@/stores/splashScreenStore';
+import { runTimersOut } from '@/test/runTimersOut';
 
 import { Screens } from '../Screens';
 
@@ -48,9 +49,6 @@ jest.mock('@/screens/auth/AuthScreens', () => ({
 jest.mock('../RootStack', () => ({ RootStack: mockTwoPages('home', 'insights') }));
 
 const events: [string, unknown][] = [];
-// The stacks' cards slide on the fake clock, also the first ones into place; a test runs them out
-// before it ends.
-const finishTransitions = () => act(() => jest.runAllTimers());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -73,7 +71,7 @@ describe('Screens', () => {
     authStore.setState({ isLoading: false, isLoggedIn });
     render(<Screens />);
     expect(screen.getByText(page)).toBeTruthy();
-    await finishTransitions();
+    await runTimersOut();
   });
 
   it('hides the native splash once the stored pair has been read, not before', async () => {
@@ -81,7 +79,7 @@ describe('Screens', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     await act(async () => authStore.setState({ isLoading: false }));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    await finishTransitions();
+    await runTimersOut();
   });
 
   it('logs "screen_view" on a change of page but not for the first page', async () => {
@@ -93,6 +91,6 @@ describe('Screens', () => {
     fireEvent.press(screen.getByRole('button'));
     await screen.findByText('auth/login');
     expect(events).toEqual([['screen_view', { screen_name: 'auth/login' }]]);
-    await finishTransitions();
+    await runTimersOut();
   });
 });

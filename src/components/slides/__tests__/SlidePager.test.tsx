@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle, type ViewToken } from 'react-native';
 
 import { theme } from '@/components/theme';
 import { Text } from '@/components/typography';
+import { runTimersOut } from '@/test/runTimersOut';
 
 import { getCurrentIndex, slideViewability } from '../currentIndex';
 import { Indicator } from '../Indicator';
@@ -58,7 +59,6 @@ describe('SlidePager', () => {
   // a test that redraws the pager runs it out before it ends.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const finishBatches = () => act(() => jest.runAllTimers());
 
   it('shows the first slide in its dots until a report moves them; an empty report changes nothing', () => {
     render(<SlidePager slides={slides} />);
@@ -67,7 +67,7 @@ describe('SlidePager', () => {
     expect(screen.getByLabelText('Pagina 2 van 3')).toBeTruthy();
     report();
     expect(screen.getByLabelText('Pagina 2 van 3')).toBeTruthy();
-    finishBatches();
+    runTimersOut();
   });
 
   it('puts the last-slide footer in place of the dots on the last slide only, and back again', () => {
@@ -79,14 +79,14 @@ describe('SlidePager', () => {
     report(1);
     expect(screen.queryByText('Aan de slag')).toBeNull();
     expect(screen.getByLabelText('Pagina 2 van 3')).toBeTruthy();
-    finishBatches();
+    runTimersOut();
   });
 
   it('keeps the dots on the last slide without a footer', () => {
     render(<SlidePager slides={slides} />);
     report(2);
     expect(screen.getByLabelText('Pagina 3 van 3')).toBeTruthy();
-    finishBatches();
+    runTimersOut();
   });
 
   it('shows the footer from the start when there is one slide', () => {

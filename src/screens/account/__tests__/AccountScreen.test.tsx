@@ -6,6 +6,7 @@ import { cacheExchange, fetchExchange, Provider } from 'urql';
 import { type User } from '@/api/useUserData';
 import { authStore } from '@/stores/authStore';
 import { createFakeBackend, createTestClient } from '@/test/fakeBackend';
+import { runTimersOut } from '@/test/runTimersOut';
 import { makeUser } from '@/test/userFixture';
 
 import { AccountStackScreen } from '../AccountStackScreen';
@@ -49,9 +50,6 @@ const rowTitles = [
   'Over de app',
 ];
 const shownRows = () => rowTitles.filter((title) => screen.queryByRole('button', { name: title }));
-// The stacks' cards slide on the fake clock, also the first ones into place; a test runs them out
-// before it ends.
-const finishTransitions = () => act(() => jest.runAllTimers());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -73,14 +71,14 @@ describe('AccountScreen', () => {
 
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Facturen' })));
     expect(await screen.findByRole('button', { name: 'Terug' })).toBeOnTheScreen();
-    await finishTransitions();
+    await runTimersOut();
   });
 
   it('leaves out the certificates row without certificates, and shows the dynamic amount', async () => {
     drawMenu(makeUser({ createdAt: '2023-05-01T00:00:00.000Z' }), []);
     await waitFor(() => expect(screen.getByText('Dynamisch termijnbedrag')).toBeOnTheScreen());
     expect(shownRows()).toEqual(rowTitles.filter((title) => title !== 'Boomcertificaten'));
-    await finishTransitions();
+    await runTimersOut();
   });
 
   it('shows the error pane instead of the rows without a user record', async () => {
@@ -89,7 +87,7 @@ describe('AccountScreen', () => {
     expect(await screen.findByText(/Er ging iets mis/)).toBeOnTheScreen();
     expect(shownRows()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Uitloggen' })).toBeOnTheScreen();
-    await finishTransitions();
+    await runTimersOut();
   });
 
   it.each<[string, boolean]>([
@@ -107,6 +105,6 @@ describe('AccountScreen', () => {
     ]);
     await act(async () => buttons.find((button) => button.text === answer)?.onPress?.());
     await waitFor(() => expect(authStore.getState().isLoggedIn).toBe(staysSignedIn));
-    await finishTransitions();
+    await runTimersOut();
   });
 });

@@ -4,6 +4,8 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Client, fetchExchange, Provider } from 'urql';
 
+import { runTimersOut } from '@/test/runTimersOut';
+
 import { type AuthStackParamList } from '../authRoutes';
 import { AuthScreens } from '../AuthScreens';
 
@@ -33,9 +35,6 @@ function drawOnboarding() {
     </Provider>,
   );
 }
-
-// The stack's cards slide on the fake clock; a test runs them out before it ends.
-const finishTransitions = () => act(() => jest.runAllTimers());
 
 const showLastSlide = () =>
   act(() =>
@@ -75,7 +74,7 @@ describe('leaving the onboarding forwards', () => {
     await leave();
     await waitFor(() => expect(currentRoute()).toBe('auth/request-create-password'));
     expect(await AsyncStorage.getItem('visited-onboarding')).toBe('true');
-    await finishTransitions();
+    await runTimersOut();
   });
 
   it('goes on when the device store refuses the write, and reports the failure', async () => {
@@ -91,7 +90,7 @@ describe('leaving the onboarding forwards', () => {
     await waitFor(() => expect(currentRoute()).toBe('auth/request-create-password'));
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(Sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk full' }));
-    await finishTransitions();
+    await runTimersOut();
   });
 
   it('waits for the write before it navigates', async () => {
@@ -105,7 +104,7 @@ describe('leaving the onboarding forwards', () => {
     expect(currentRoute()).toBe('auth/onboarding');
     await act(async () => finishWrite());
     await waitFor(() => expect(currentRoute()).toBe('auth/request-create-password'));
-    await finishTransitions();
+    await runTimersOut();
   });
 
   it('goes back to the pre-login page with the back arrow', async () => {
@@ -113,7 +112,7 @@ describe('leaving the onboarding forwards', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
     expect(currentRoute()).toBe('auth/prelogin');
     // The onboarding slides away and leaves the screen.
-    await finishTransitions();
+    await runTimersOut();
     expect(screen.queryByText('Overslaan', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { appSettings } from '@/lib/config';
 import { openInAppBrowser } from '@/lib/inAppBrowser';
 import { authStore } from '@/stores/authStore';
 import { createFakeBackend, createTestClient } from '@/test/fakeBackend';
+import { runTimersOut } from '@/test/runTimersOut';
 import { makeUser } from '@/test/userFixture';
 
 import { AccountStackScreen } from '../../AccountStackScreen';
@@ -33,10 +34,6 @@ async function openAboutPage() {
   await act(async () => fireEvent.press(aboutRow));
 }
 
-// The stacks' cards slide on the fake clock, also the first ones into place; a test runs them out
-// before it ends.
-const finishTransitions = () => act(() => jest.runAllTimers());
-
 describe('AboutTheAppScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -53,6 +50,6 @@ describe('AboutTheAppScreen', () => {
     const row = await screen.findByRole('button', { name: title });
     await act(async () => fireEvent.press(row));
     expect(jest.mocked(openInAppBrowser).mock.calls).toEqual([[url]]);
-    await finishTransitions();
+    await runTimersOut();
   });
 });

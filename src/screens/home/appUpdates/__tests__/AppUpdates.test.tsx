@@ -5,6 +5,8 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { runTimersOut } from '@/test/runTimersOut';
+
 import { appUpdateKey } from '../appUpdateKey';
 import { AppUpdatesScreen } from '../AppUpdatesScreen';
 import { useAppUpdates } from '../useAppUpdates';
@@ -40,9 +42,6 @@ async function openHome() {
 }
 
 const stored = () => AsyncStorage.getItem(appUpdateKey);
-// The stack's cards slide on the fake clock, also Home's first one into place; a test runs them out
-// before it ends.
-const finishTransitions = () => act(() => jest.runAllTimers());
 const sheetShown = () => screen.queryByText('Nieuw in de app', { includeHiddenElements: true }) !== null;
 
 beforeEach(async () => {
@@ -67,7 +66,7 @@ describe("what's new", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aan de slag!' }));
     await waitFor(() => expect(currentRoute()).toBe('home'));
     expect(await stored()).toBe('true');
-    await finishTransitions();
+    await runTimersOut();
     expect(sheetShown()).toBe(false);
   });
 
@@ -76,7 +75,7 @@ describe("what's new", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
     await waitFor(() => expect(currentRoute()).toBe('home'));
     expect(await stored()).toBe('true');
-    await finishTransitions();
+    await runTimersOut();
     expect(sheetShown()).toBe(false);
   });
 
@@ -84,7 +83,7 @@ describe("what's new", () => {
     await AsyncStorage.setItem(appUpdateKey, 'true');
     await openHome();
     expect(currentRoute()).toBe('home');
-    await finishTransitions();
+    await runTimersOut();
     expect(sheetShown()).toBe(false);
   });
 
@@ -92,7 +91,7 @@ describe("what's new", () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
     await openHome();
     expect(currentRoute()).toBe('home');
-    await finishTransitions();
+    await runTimersOut();
     expect(sheetShown()).toBe(false);
   });
 
@@ -105,7 +104,7 @@ describe("what's new", () => {
 
     await openHome();
     expect(currentRoute()).toBe('home/app-updates');
-    await finishTransitions();
+    await runTimersOut();
     expect(sheetShown()).toBe(true);
   });
 
@@ -122,7 +121,7 @@ describe("what's new", () => {
     await waitFor(() => expect(currentRoute()).toBe('home'));
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(Sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk full' }));
-    await finishTransitions();
+    await runTimersOut();
     expect(sheetShown()).toBe(false);
   });
 });
