@@ -141,7 +141,7 @@ const typedCall = (operation: OperationDefinitionNode) => {
   const optional = hasRequiredVariables(operation) ? '' : '?';
   return [
     `export function use${result}(options${optional}: Omit<Urql.UseQueryArgs<${variables}, ${result}>, 'query'>) {`,
-    `  return Urql.useQuery<${result}, ${variables}>({ query: ${name}Document, ...options });`,
+    `  return useQuery<${result}, ${variables}>({ query: ${name}Document, ...options });`,
     '}',
   ].join('\n');
 };
@@ -151,6 +151,12 @@ const importPath = (from: string, file: string) => {
   const relative = path.posix.relative(from, file).replace(/\.ts$/, '');
   return relative.startsWith('.') ? relative : `./${relative}`;
 };
+
+/**
+ * The app's own query hook, which the typed calls run on in place of urql's: a query's state only
+ * holds the data of the request it names now.
+ */
+const QUERY_HOOK_FILE = 'src/api/useQuery.ts';
 
 /** The module of one operation, beside the others in the operations folder. */
 const operationFile = (name: string) => `${OPERATIONS_DIR}/${upperFirst(name)}.ts`;
@@ -200,9 +206,9 @@ const enumsPlugin: PluginFunction = (schema: GraphQLSchema) => {
 };
 
 /**
- * One operation's pre-parsed document, with the fragments it needs, and its typed call on urql.
- * Its types come from the types module as types only, which the build erases: the module links to
- * no other generated module at run time.
+ * One operation's pre-parsed document, with the fragments it needs, and its typed call (a query on
+ * the app's own query hook, a mutation on urql's). Its types come from the types module as types
+ * only, which the build erases: the module links to no other generated module at run time.
  */
 const operationPlugin: PluginFunction = (_schema, documentFiles, config) => {
   const { fragments, operations } = readDocuments(documentFiles);
@@ -215,8 +221,13 @@ const operationPlugin: PluginFunction = (_schema, documentFiles, config) => {
   return {
     prepend: [
       HEADER,
-      "import * as Urql from 'urql';",
+      operation.operation === 'query'
+        ? "import type * as Urql from 'urql';"
+        : "import * as Urql from 'urql';",
       "import type { TypedDocumentNode } from 'urql';",
+      ...(operation.operation === 'query'
+        ? [`import { useQuery } from '${importPath(OPERATIONS_DIR, QUERY_HOOK_FILE)}';`]
+        : []),
       `import type { ${result}, ${result}Variables } from '${importPath(OPERATIONS_DIR, GENERATED_FILE)}';`,
     ],
     content: `${document}\n\n${typedCall(operation)}\n`,

@@ -2,6 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// urql's own query hook lets a hook that moved to another request show the data of the one before;
+// queries run through the typed calls, which stand on `src/api/useQuery.ts`.
+const urqlQueryHook = {
+  name: 'urql',
+  importNames: ['useQuery', 'Query'],
+  message: 'Run queries through the typed calls of @/api/generated/graphql (they use @/api/useQuery).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,6 +30,7 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/consistent-type-imports': ['warn', { fixStyle: 'inline-type-imports' }],
       'import/no-duplicates': ['warn', { 'prefer-inline': true }],
+      'no-restricted-imports': ['error', { paths: [urqlQueryHook] }],
     },
   },
   {
@@ -36,6 +45,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            urqlQueryHook,
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],

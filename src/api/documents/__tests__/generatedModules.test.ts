@@ -34,13 +34,16 @@ const runtimeImports = (file: string) =>
     .map((entry) => entry.from);
 
 describe('generated modules', () => {
-  it('give every operation module no run-time link but urql, so it can load without the API module', () => {
+  it('give every operation module no run-time link but urql and the query hook, so it can load without the API module', () => {
+    const allowed = new Set(['urql', '../../useQuery']);
     const linked = operationModules.flatMap((name) =>
       runtimeImports(path.join(operationsDir, `${name}.ts`))
-        .filter((from) => from !== 'urql')
+        .filter((from) => !allowed.has(from))
         .map((from) => `${name} → ${from}`),
     );
     expect(linked).toEqual([]);
+    // The hook itself stands on urql alone.
+    expect(runtimeImports(path.join(generatedDir, '../useQuery.ts'))).toEqual(['react', 'urql', 'wonka']);
   });
 
   it('keep the enums module free of imports, and import nothing but types into the API module', () => {
