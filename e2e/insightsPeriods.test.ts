@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  askBackend,
+  backend,
+  chooseInsightsView,
+  nextDayOfYear,
+  openSignedInAt,
+  setUpPhoneBrowser,
+  type TokenPair,
+} from './support';
+
+import type { Locator, Page } from 'playwright-core';
+
+// Every step lands on a period the look-ahead has already loaded, so the screen's query takes over a
+// key that a look-ahead query held the moment before. Whatever the page shows must then be the
+// backend's answer for the period the date switch names.
+
+const phone = setUpPhoneBrowser();
+
+type View = 'Dag' | 'Maand' | 'Jaar';
+type Step = 'back' | 'forward';
+type Totals = { costsTotal: number } | null;
+type PeriodAnswer = {
+  periodUsageAndCosts: { gas: Totals; electricity: Totals; feedIn: Totals } | null;
+  actualAndExpectedMeterReadings: { completenessPercentage: number | null } | null;
+};
+type MonthAnswer = {
+  monthInsights: { actualCostsUntilLastMeterReading: number | null; invoiceId: string | null };
+};
+
+const MISSING_READINGS = 'Je meter heeft niet alle uurstanden voor deze periode doorgegeven.';
+const energies = ['gas', 'electricity', 'feedIn'] as const;
+
+const arrowNames: Record<View, Record<Step, string>> = {
+  Dag: { back: 'Vorige dag', forward: 'Volgende dag' },
+  Maand: { back: 'Vorige maand', forward: 'Volgende maand' },
+  Jaar: { back: 'Vorig jaar', forward: 'Volgend jaar' },
+};
+
+const DUTCH_MONTHS = [
+  'januari',
+  'februari',
+  'maart',
+  'april',
+  'mei',
+  'juni',
+  'juli',
+  'augustus',
+  'september',
+  'oktober',
+  'november',
+  'december',
+];
+
+/** The date key of the period a date-switch label names ("3 januari 2027", "Januari 2027", "2027"). */
+function keyOfLabel(view: View, label: string): string {
+  const parts = label.trim().toLowerCase().split(/\s+/);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  if (view === 'Jaar') return parts[0]!;
+  if (view === 'Maand') return `${parts[1]}-${pad(DUTCH_MONTHS.indexOf(parts[0]!) + 1)}`;
+  return `${parts[2]}-${pad(DUTCH_MONTHS.indexOf(parts[1]!) + 1)}-${pad(Number(parts[0]))}`;
+}
+
+/** As the app writes an amount: "€ ", a sign below zero, "." between thousands, "," and two decimals. */
+function euros(value: number): string {
+  const [whole = '', fraction] = value.toFixed(2).split('.');
+  return `€ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${fraction}`;
+}
+
+/** What the page shows of the selected period: the cost rows, the month's actual costs and the notices. */
+async function shownFigures(page: Page, view: View) {
+  const content = page.getByTestId('insights-content');
+  const rows: Record<string, string> = {};
+  for (const energy of energies) {
+    const row = content.getByTestId(`usage-row-static-${energy}`);
+    if ((await row.count()) === 1) rows[energy] = (await row.innerText()).replace(/\s+/g, ' ').trim();
+  }
+  const summary = content.getByTestId('insights-month-summary');
+  const actual = view === 'Maand' ? await summary.getByLabel(/^€ /).first().getAttribute('aria-label') : null;
+  const invoiceButton =
+    view === 'Maand' ? await content.getByRole('button', { name: /^Bekijk factuur / }).allInnerTexts() : [];
+  return {
+    rows,
+    actual,
+    invoiceButton: invoiceButton.join(''),
+    missingReadings: (await content.getByText(MISSING_READINGS, { exact: true }).count()) === 1,
+  };
+}
+
+/** What the page must show for that key, from the backend's own answer. */
+async function expectedFigures(pair: TokenPair, view: View, key: string, lastReading: string) {
+  const answer = await askBackend<PeriodAnswer>(
+    pair,
+    `query ($date: String!) {
+      periodUsageAndCosts(date: $date) { gas { costsTotal } electricity { costsTotal } feedIn { costsTotal } }
+      actualAndExpectedMeterReadings(date: $date) { completenessPercentage }
+    }`,
+    { date: key },
+  );
+  const rows: Record<string, string> = {};
+  for (const energy of energies) {
+    const record = answer.periodUsageAndCosts?.[energy];
+    if (record) rows[energy] = euros(record.costsTotal);
+  }
+  let actual: string | null = null;
+  let invoiceButton = '';
+  if (view === 'Maand') {
+    const { monthInsights } = await askBackend<MonthAnswer>(
+      pair,
+      `query ($date: String!) { monthInsights(date: $date) { actualCostsUntilLastMeterReading invoiceId } }`,
+      { date: key },
+    );
+    actual = euros(monthInsights.actualCostsUntilLastMeterReading ?? 0);
+    const month = DUTCH_MONTHS[Number(key.slice(5, 7)) - 1]!;
+    invoiceButton = monthInsights.invoiceId ? `Bekijk factuur ${month}` : '';
+  }
+  const completeness = answer.actualAndExpectedMeterReadings?.completenessPercentage;
+  return {
+    rows,
+    actual,
+    invoiceButton,
+    missingReadings: Boolean(completeness) && completeness! < 0.996 && key !== lastReading,
+  };
+}
+
+/** The cost rows' texts end in the period's costs: compares those ends. */
+const rowCosts = (rows: Record<string, string>) =>
+  Object.fromEntries(Object.entries(rows).map(([energy, text]) => [energy, text.match(/€ -?[\d.,]+$/)?.[0]]));
+
+const normalised = (figures: Awaited<ReturnType<typeof shownFigures>>) => ({
+  ...figures,
+  rows: rowCosts(figures.rows),
+});
+
+async function waitForQuietBackend(quietMs = 800, timeoutMs = 15_000) {
+  const end = Date.now() + timeoutMs;
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() < end) {
+    const now = (await backend.requests()).length;
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the app kept asking the backend');
+}
+
+/** Whether the customer sees the element: the topmost element at its centre is it or inside it. */
+async function isOnTop(locator: Locator): Promise<boolean> {
+  await locator.scrollIntoViewIfNeeded();
+  return locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === node || node.contains(hit));
+  });
+}
+
+const walks: [View, Step[]][] = [
+  ['Maand', ['back', 'back', 'forward', 'forward', 'back']],
+  ['Jaar', ['back', 'back', 'forward', 'forward', 'back']],
+  ['Dag', ['back', 'back', 'forward']],
+];
+
+for (const [view, steps] of walks) {
+  test(`walking over loaded periods in the view "${view}" shows each period's own figures`, async () => {
+    // On 4 January the last reading is on the 3rd and the first one lies in November two years
+    // back: three years, three months and three days to walk over.
+    const { page, pair } = await openSignedInAt(phone.context, nextDayOfYear(0, 4));
+    const { me } = await askBackend<{ me: { lastMeterReadingDate: string } }>(
+      pair,
+      '{ me { lastMeterReadingDate } }',
+    );
+    const lastReading = me.lastMeterReadingDate.slice(0, 10);
+    await page.getByRole('button', { name: 'Inzicht' }).click();
+    const insights = page.getByTestId('insights-page');
+    await insights.getByRole('heading', { name: 'Inzicht' }).waitFor();
+    if (view !== 'Maand') await chooseInsightsView(page, 'Maand', view);
+    const label = insights.getByTestId('date-switch-label');
+
+    for (const step of steps) {
+      // The look-ahead has loaded both neighbours before the step.
+      await waitForQuietBackend();
+      await backend.clearRequests();
+      const before = await label.innerText();
+      await insights.getByRole('button', { name: arrowNames[view][step], exact: true }).click();
+      await page.waitForFunction(
+        (previous) => document.querySelector('[data-testid="date-switch-label"]')?.textContent !== previous,
+        before,
+      );
+      const key = keyOfLabel(view, await label.innerText());
+      const expected = await expectedFigures(pair, view, key, lastReading);
+
+      // The figures may take a moment for a period whose readings are asked only now; they must
+      // then stay as they are.
+      const end = Date.now() + 5000;
+      let shown = normalised(await shownFigures(page, view));
+      while (JSON.stringify(shown) !== JSON.stringify(expected) && Date.now() < end) {
+        await page.waitForTimeout(200);
+        shown = normalised(await shownFigures(page, view));
+      }
+      assert.deepEqual(shown, expected, `${view} ${key}: what the page shows`);
+      await page.waitForTimeout(700);
+      assert.deepEqual(
+        normalised(await shownFigures(page, view)),
+        expected,
+        `${view} ${key}, a moment later`,
+      );
+
+      const firstRow = page.getByTestId('insights-content').getByTestId('usage-row-static-gas');
+      assert.ok(await isOnTop(firstRow), `${view} ${key}: the gas row is in sight`);
+
+      // A period the look-ahead had loaded is not asked again, unless it holds the last reading.
+      const holdsLastReading = lastReading.startsWith(key);
+      const askedAgain = (await backend.requests()).filter(
+        (request) => request.operationName === 'Insights' && request.variables?.date === key,
+      );
+      if (!holdsLastReading) assert.deepEqual(askedAgain, [], `${view} ${key} came from the cache`);
+    }
+  });
+}
