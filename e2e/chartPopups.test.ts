@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { midNextMonth, openSignedInAt, phoneSizes, setUpPhoneBrowser } from './support';
+import { chooseInsightsView, midNextMonth, openSignedInAt, phoneSizes, setUpPhoneBrowser } from './support';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -96,6 +96,8 @@ async function holdAndCheck(
   slot: number,
   chartTop: number,
   visibleTopOf: () => Promise<number>,
+  /** Where the finger comes down, as a share of the chart's height from its top. */
+  holdAt = 0.5,
 ) {
   const name = await pane.getAttribute('data-testid');
   const overlay = pane.getByTestId('chart-touch-overlay');
@@ -105,7 +107,7 @@ async function holdAndCheck(
   const slots = await pane.locator('[data-testid^="selection-bar-"]').count();
   await page.mouse.move(
     chart.x + 20 + ((slot + 0.5) * (chart.width - 40)) / slots,
-    chart.y + chart.height / 2,
+    chart.y + chart.height * holdAt,
   );
   await page.mouse.down();
   const popup = pane.getByTestId('period-summary-popup');
@@ -159,3 +161,26 @@ for (const size of phoneSizes) {
     }
   });
 }
+
+/** Opens Insights and returns the page, the usage pane and the bottom of the top bar. */
+async function openInsightsCosts(page: Page) {
+  await page.getByRole('button', { name: 'Inzicht' }).click();
+  const insights = page.getByTestId('insights-page');
+  await insights.getByRole('heading', { name: 'Inzicht' }).waitFor();
+  const barBottom = async () => {
+    const bar = await box(insights.getByTestId('insights-topbar'));
+    return bar.y + bar.height;
+  };
+  return { insights, pane: insights.getByTestId('insights-costs-pane'), barBottom };
+}
+
+test('at 320 x 568 a tall popup under the pinned bar lies above the next pane, in a day and in a month', async () => {
+  const { page } = await openSignedInAt(phone.context, midNextMonth(), phoneSizes[0]);
+  const { pane, barBottom } = await openInsightsCosts(page);
+  // With the chart's top 10 px from the window's top, under the pinned bar, the popup moves down over
+  // the chart and reaches past the pane, where the prices pane begins: at 08:00 its rows wrap and
+  // it stands 200 px tall. The finger holds the part of the chart below the bar.
+  await holdAndCheck(page, pane, 4, 10, barBottom, 0.8);
+  await chooseInsightsView(page, 'Maand', 'Dag');
+  await holdAndCheck(page, pane, 8, 10, barBottom, 0.8);
+});

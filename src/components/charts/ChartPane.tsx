@@ -32,7 +32,8 @@ type Props = ViewProps & {
 
 /**
  * The frame of every chart pane: its header, then either its data or the one notice in its place.
- * The popup is drawn over everything else of the pane. While it shows, the header and summary it
+ * The popup is drawn over everything else of the pane, and while it shows the pane lies above the
+ * rest of the page. While it shows, the header and summary it
  * floats over fade out, and so do the legend and footer while it has moved down over the chart, so
  * that no line of theirs shows cut in half by the popup's edge.
  */
@@ -52,16 +53,17 @@ export function ChartPane({
 }: Props) {
   const content = getPaneContent(location, isConnectionReady, fetchError);
   const [isPopupMovedDown, setPopupMovedDown] = useState(false);
+  const [isPopupShown, setPopupShown] = useState(false);
   const [{ frame, cardsOpacity }] = useState(() => {
     const progress = new Animated.Value(0);
     return {
-      frame: { progress, onMovedDown: setPopupMovedDown } satisfies PopupFrame,
+      frame: { progress, onMovedDown: setPopupMovedDown, onShown: setPopupShown } satisfies PopupFrame,
       cardsOpacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
     };
   });
   const belowChartOpacity = isPopupMovedDown ? cardsOpacity : 1;
   return (
-    <View {...rest} style={[styles.pane, style]}>
+    <View {...rest} style={[styles.pane, style, isPopupShown && styles.abovePage]}>
       <Animated.View style={{ opacity: cardsOpacity }}>{header}</Animated.View>
       {content.kind === 'connection' ? <ConnectionStatusNotice style={styles.notice} /> : null}
       {content.kind === 'fetch-error' ? (
@@ -93,6 +95,10 @@ export function ChartPane({
 
 const styles = StyleSheet.create({
   pane: { position: 'relative' },
+  // While its popup shows, the pane lies above the panes after it in the page, which would otherwise
+  // be drawn over a popup that reaches past the pane's bottom (the web stacks each view apart, and
+  // Android draws siblings by elevation first). The page keeps its pinned top bar above the content.
+  abovePage: { zIndex: 1, elevation: 1 },
   // The pane spans the screen for its chart; a notice keeps the page gutter like the cards above it.
   notice: { marginHorizontal: 20 },
   centred: { alignItems: 'center' },

@@ -20,6 +20,12 @@ export type PopupFrame = {
   progress: Animated.Value;
   /** Told, as the popup measures its place, whether it has moved down from there. */
   onMovedDown: (isMovedDown: boolean) => void;
+  /**
+   * Told as the popup starts to show, and again once it has faded out: while it shows, the pane lies
+   * above the rest of the page, so a popup that reaches past the pane's bottom is not drawn under
+   * the next pane.
+   */
+  onShown: (isShown: boolean) => void;
 };
 
 export const PopupFrameContext = createContext<PopupFrame | null>(null);

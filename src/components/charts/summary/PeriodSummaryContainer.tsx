@@ -67,22 +67,34 @@ function PopupCard({ isVisible, style, children }: CardProps & { isVisible: bool
   );
 
   useEffect(() => {
+    if (isVisible) frame?.onShown(true);
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: FADE_MS,
       easing: standardCurve,
       useNativeDriver,
     });
-    animation.start();
+    // A fade-out cut short by the next hold leaves the pane where it is.
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) frame?.onShown(false);
+    });
     return () => animation.stop();
-  }, [isVisible, progress]);
+  }, [isVisible, progress, frame]);
   // A popup that goes mid-fade (the pane shows a notice instead) leaves the cards fully shown.
-  useEffect(() => () => progress.setValue(0), [progress]);
+  useEffect(
+    () => () => {
+      progress.setValue(0);
+      frame?.onShown(false);
+    },
+    [progress, frame],
+  );
 
   const place = useRef<View>(null);
   const shiftBy = usePinnedTopShift(place, isVisible, contentHeight);
   const isMovedDown = shiftBy > 0;
-  useEffect(() => frame?.onMovedDown(isMovedDown), [frame, isMovedDown]);
+  useEffect(() => {
+    frame?.onMovedDown(isMovedDown);
+  }, [frame, isMovedDown]);
 
   return (
     <View ref={place} style={styles.popupPlace} pointerEvents="none" collapsable={false}>

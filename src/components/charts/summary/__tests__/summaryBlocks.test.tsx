@@ -68,7 +68,7 @@ describe('headers', () => {
     expect(screen.getByText('Prijzen ')).toBeTruthy();
     const title = screen.getByLabelText('Prijzen');
     fireEvent(title, 'pressIn');
-    expect(StyleSheet.flatten(title.props.style).opacity).toBe(1);
+    expect(StyleSheet.flatten(title.props.style).opacity ?? 1).toBe(1);
     expect(title.props.accessibilityRole).toBe('header');
     expect(screen.UNSAFE_queryAllByType(ChevronIcon)).toHaveLength(0);
   });
@@ -221,12 +221,78 @@ describe('PeriodSummaryContainer', () => {
       await act(() => jest.advanceTimersByTime(200));
       expect(['kop', 'legenda', 'voet', 'grafiek'].map(opacityOf)).toEqual([1, 1, 1, 1]);
     });
+
+    /** A pane of the page whose popup's place lies where `measureInWindow` says. */
+    const paneWithPopup = (isVisible: boolean) => (
+      <PinnedTopContext value={(done) => done(68)}>
+        <ChartPane
+          testID="pane"
+          location="home-prices"
+          onPressRefetch={jest.fn()}
+          popup={<PeriodSummaryContainer variant="popup" isVisible={isVisible} />}
+          legend={<Text>legenda</Text>}
+          footer={<Text>voet</Text>}
+        >
+          <Text>grafiek</Text>
+        </ChartPane>
+      </PinnedTopContext>
+    );
+    const placePopupAt = (popupTop: number) =>
+      nativeMethods.measureInWindow.mockImplementation((done: (...box: number[]) => void) =>
+        done(20, popupTop, 280, 150),
+      );
+    const opacityOfText = (text: string) => {
+      let opacity = 1;
+      for (let at = screen.getByText(text).parent; at; at = at.parent)
+        if (typeof at.type === 'string') opacity *= StyleSheet.flatten(at.props.style)?.opacity ?? 1;
+      return opacity;
+    };
+
+    it('shows the legend and footer again for a hold whose popup stays at its place after one that moved down', async () => {
+      placePopupAt(40);
+      render(paneWithPopup(true));
+      await act(() => jest.advanceTimersByTime(200));
+      expect(['legenda', 'voet'].map(opacityOfText)).toEqual([0, 0]);
+      screen.rerender(paneWithPopup(false));
+      await act(() => jest.advanceTimersByTime(200));
+
+      // The page has scrolled: the next hold finds room at the popup's place.
+      placePopupAt(200);
+      screen.rerender(paneWithPopup(true));
+      await act(() => jest.advanceTimersByTime(200));
+      expect(look('popup').transform[0]).toEqual({ translateY: 0 });
+      expect(['legenda', 'voet'].map(opacityOfText)).toEqual([1, 1]);
+    });
+
+    it('lifts the pane above the rest of the page while its popup shows, until it has faded out', async () => {
+      placePopupAt(200);
+      const isAbovePage = () => {
+        const { zIndex, elevation } = StyleSheet.flatten(screen.getByTestId('pane').props.style);
+        return zIndex === 1 && elevation === 1;
+      };
+      render(paneWithPopup(false));
+      expect(isAbovePage()).toBe(false);
+
+      screen.rerender(paneWithPopup(true));
+      expect(isAbovePage()).toBe(true);
+      await act(() => jest.advanceTimersByTime(200));
+      screen.rerender(paneWithPopup(false));
+      await act(() => jest.advanceTimersByTime(100));
+      expect(isAbovePage()).toBe(true);
+      // The next hold comes before the fade has ended: the pane stays above.
+      screen.rerender(paneWithPopup(true));
+      await act(() => jest.advanceTimersByTime(200));
+      expect(isAbovePage()).toBe(true);
+      screen.rerender(paneWithPopup(false));
+      await act(() => jest.advanceTimersByTime(200));
+      expect(isAbovePage()).toBe(false);
+    });
   });
 
   it('fades the cards of its pane the other way', async () => {
     const progress = new Animated.Value(0);
     const cards = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-    const frame = { progress, onMovedDown: jest.fn() };
+    const frame = { progress, onMovedDown: jest.fn(), onShown: jest.fn() };
     const pane = (isVisible: boolean) => (
       <PopupFrameContext value={frame}>
         <Animated.View testID="cards" style={{ opacity: cards }} />
