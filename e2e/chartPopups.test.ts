@@ -184,3 +184,60 @@ test('at 320 x 568 a tall popup under the pinned bar lies above the next pane, i
   await chooseInsightsView(page, 'Maand', 'Dag');
   await holdAndCheck(page, pane, 8, 10, barBottom, 0.8);
 });
+
+/** The slot whose selection column is shown, or −1. */
+const selectedSlot = (pane: Locator) =>
+  pane.getByTestId('chart-frame').evaluate((frame) => {
+    const shown = [...frame.querySelectorAll('[data-testid^="selection-bar-"]')].find(
+      (bar) => bar.getAttribute('fill-opacity') === '1',
+    );
+    return shown ? Math.floor(Number(shown.getAttribute('data-testid')!.slice('selection-bar-'.length))) : -1;
+  });
+
+for (const size of phoneSizes) {
+  test(`at ${size.width} x ${size.height} a popup that has faded out takes no touches`, async () => {
+    const { page } = await openSignedInAt(phone.context, midNextMonth(), size);
+    const { pane, barBottom } = await openInsightsCosts(page);
+    const overlay = pane.getByTestId('chart-touch-overlay');
+    const popup = pane.getByTestId('period-summary-popup');
+    // A hold under the pinned bar moves the popup down over the chart; then the finger lifts.
+    await holdAndCheck(page, pane, 4, 70, barBottom);
+
+    // Scrolled to the middle, the faded popup's title lies over the chart's bars.
+    await overlay.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+    const chart = await box(overlay);
+    const title = await box(popup.getByRole('heading').first());
+    const titleY = title.y + title.height / 2;
+    assert.ok(titleY > chart.y && titleY < chart.y + chart.height, 'the faded title lies over the chart');
+
+    const missed = await page.evaluate(
+      ({ area }) => {
+        const frame = document.querySelector(
+          '[data-testid="insights-costs-pane"] [data-testid="chart-touch-overlay"]',
+        )!;
+        const points: string[] = [];
+        for (let y = area.y + 2; y < area.y + area.height; y += 12)
+          for (let x = area.x + 2; x < area.x + area.width; x += 12) {
+            const hit = document.elementFromPoint(x, y);
+            if (!hit || !frame.contains(hit)) points.push(`${Math.round(x)},${Math.round(y)}`);
+          }
+        return points;
+      },
+      { area: chart },
+    );
+    assert.deepEqual(missed, [], 'every point of the chart reaches the chart');
+
+    // A hold on the title's band selects the bar under the finger.
+    const slots = await pane.locator('[data-testid^="selection-bar-"]').count();
+    const slot = 10;
+    await page.mouse.move(chart.x + 20 + ((slot + 0.5) * (chart.width - 40)) / slots, titleY);
+    await page.mouse.down();
+    await page.waitForFunction(
+      (element) => element !== null && getComputedStyle(element).opacity === '1',
+      await popup.elementHandle(),
+    );
+    assert.equal(await selectedSlot(pane), slot, 'the hold selects the bar under it');
+    await page.mouse.up();
+  });
+}

@@ -31,33 +31,41 @@ export function PeriodSummaryHeader({
   infoLink,
 }: Props) {
   const titleText = typeof title === 'string' ? title : (accessibilityLabel ?? '');
+  const label = subtitle ? `${titleText} ${subtitle}` : titleText;
+  const heading = (
+    <Heading
+      variant="h4"
+      color={variant === 'static' ? 'black' : 'white'}
+      maxFontSizeMultiplier={1.3}
+      style={styles.heading}
+    >
+      {title}{' '}
+      {subtitle ? (
+        <Heading variant="h4" color={variant === 'static' ? 'black' : 'white'} style={styles.subtitle}>
+          {subtitle}
+        </Heading>
+      ) : null}
+    </Heading>
+  );
   return (
     <View style={styles.row}>
-      <PressableBase
-        accessibilityLabel={subtitle ? `${titleText} ${subtitle}` : titleText}
-        accessibilityRole={onPressTitle ? 'button' : 'header'}
-        disabled={!onPressTitle}
-        dimWhenDisabled={false}
-        onPress={onPressTitle}
-        style={styles.title}
-      >
-        <Heading
-          variant="h4"
-          color={variant === 'static' ? 'black' : 'white'}
-          maxFontSizeMultiplier={1.3}
-          style={styles.heading}
+      {onPressTitle ? (
+        <PressableBase
+          accessibilityLabel={label}
+          accessibilityRole="button"
+          onPress={onPressTitle}
+          style={styles.title}
         >
-          {title}{' '}
-          {subtitle ? (
-            <Heading variant="h4" color={variant === 'static' ? 'black' : 'white'} style={styles.subtitle}>
-              {subtitle}
-            </Heading>
-          ) : null}
-        </Heading>
-        {onPressTitle ? (
+          {heading}
           <ChevronIcon variant="down" size={16} color="scooter" style={styles.chevron} />
-        ) : null}
-      </PressableBase>
+        </PressableBase>
+      ) : (
+        // A plain title, not a pressable that can't be pressed: in the browser a disabled pressable
+        // takes touches again inside a popup that lets every touch through to its chart.
+        <View accessible accessibilityLabel={label} accessibilityRole="header" style={styles.title}>
+          {heading}
+        </View>
+      )}
       {infoLink ? <InfoLinkButton route={infoLink} style={styles.info} /> : null}
     </View>
   );
