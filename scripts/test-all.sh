@@ -24,7 +24,7 @@ for platform in android ios; do
 done
 step 'Dev backend tests'
 npm run --silent test:backend
-step 'Script tests (demo, generated-code check, lockfile)'
+step 'Script tests (demo, generated-code check, lockfile, act() check)'
 npm run --silent test:scripts
 step 'Browser tests'
 npm run --silent test:e2e
