@@ -135,6 +135,18 @@ async function holdAndCheck(
   );
 }
 
+/** Opens Insights: its page, its usage pane, and the bottom of its top bar, pinned or at its place. */
+async function openInsightsCosts(page: Page) {
+  await page.getByRole('button', { name: 'Inzicht' }).click();
+  const insights = page.getByTestId('insights-page');
+  await insights.getByRole('heading', { name: 'Inzicht' }).waitFor();
+  const barBottom = async () => {
+    const bar = await box(insights.getByTestId('insights-topbar'));
+    return bar.y + bar.height;
+  };
+  return { insights, pane: insights.getByTestId('insights-costs-pane'), barBottom };
+}
+
 for (const size of phoneSizes) {
   test(`at ${size.width} x ${size.height} a held bar shows its whole popup wherever its chart lies`, async () => {
     const { page } = await openSignedInAt(phone.context, midNextMonth(), size);
@@ -147,31 +159,13 @@ for (const size of phoneSizes) {
       await holdAndCheck(page, home.getByTestId('market-prices-pane'), 8, chartTop, windowTop);
     }
 
-    await page.getByRole('button', { name: 'Inzicht' }).click();
-    const insights = page.getByTestId('insights-page');
-    await insights.getByRole('heading', { name: 'Inzicht' }).waitFor();
     // The top bar draws over the panes, pinned or at its place; at 70 the chart starts right under it.
-    const barBottom = async () => {
-      const bar = await box(insights.getByTestId('insights-topbar'));
-      return bar.y + bar.height;
-    };
+    const { insights, pane, barBottom } = await openInsightsCosts(page);
     for (const chartTop of [size.height / 2, 130, 70]) {
-      await holdAndCheck(page, insights.getByTestId('insights-costs-pane'), 4, chartTop, barBottom);
+      await holdAndCheck(page, pane, 4, chartTop, barBottom);
       await holdAndCheck(page, insights.getByTestId('insights-prices-pane'), 4, chartTop, barBottom);
     }
   });
-}
-
-/** Opens Insights and returns the page, the usage pane and the bottom of the top bar. */
-async function openInsightsCosts(page: Page) {
-  await page.getByRole('button', { name: 'Inzicht' }).click();
-  const insights = page.getByTestId('insights-page');
-  await insights.getByRole('heading', { name: 'Inzicht' }).waitFor();
-  const barBottom = async () => {
-    const bar = await box(insights.getByTestId('insights-topbar'));
-    return bar.y + bar.height;
-  };
-  return { insights, pane: insights.getByTestId('insights-costs-pane'), barBottom };
 }
 
 test('at 320 x 568 a tall popup under the pinned bar lies above the next pane, in a day and in a month', async () => {

@@ -6,6 +6,7 @@ import { UserConnectionsStatus } from '@/api/generated/enums';
 import { MeDocument } from '@/api/generated/graphql';
 import { useHasMissingReadings } from '@/components/meterReadings';
 import { createFakeBackend, makeJwt, nowSeconds } from '@/test/fakeBackend';
+import { answerMeterReadings, monthInsightsAnswer } from '@/test/insightsAnswers';
 import { memoryTokens } from '@/test/memoryTokenStorage';
 import { makeUserAnswer } from '@/test/userFixture';
 
@@ -26,6 +27,8 @@ const LAST_READING = '2026-01-03';
 // Periods whose meter left hourly readings out.
 const INCOMPLETE = new Set(['2025-12', '2025-12-31', '2025']);
 
+const noEnergies = { gas: null, electricity: null, feedIn: null };
+
 /** Every answer names the key it was asked for, in each of the three fields the panes read. */
 function answerByKey(backend: ReturnType<typeof createFakeBackend>) {
   backend.on('Me', () => ({
@@ -42,53 +45,17 @@ function answerByKey(backend: ReturnType<typeof createFakeBackend>) {
     return {
       data: {
         me: { __typename: 'User', id: 'u1', firstMeterReadingDate: FIRST_READING },
-        monthInsights: {
-          __typename: 'MonthInsights',
-          _id: `month:${key}`,
-          expectedCosts: 300,
-          expectedCostsGas: 100,
-          expectedCostsFixed: 100,
-          expectedCostsElectricity: 100,
-          expectedCostsFeedIn: 0,
-          expectedCostsUntilLastMeterReading: 150,
-          actualCostsUntilLastMeterReading: 140,
-          lastMeterReadingDate: LAST_READING,
-          invoiceId: `invoice:${key}`,
-          gasDifference: null,
-          electricityDifference: null,
-          feedInDifference: null,
-        },
-        periodUsageAndCosts: {
-          __typename: 'PeriodUsageAndCostsPayload',
-          _id: `usage:${key}`,
-          electricity: null,
-          gas: null,
-          feedIn: null,
-        },
+        monthInsights: monthInsightsAnswer(key, LAST_READING, `invoice:${key}`),
+        periodUsageAndCosts: { __typename: 'PeriodUsageAndCostsPayload', _id: `usage:${key}`, ...noEnergies },
         weightedAveragePrices: {
           __typename: 'WeightedAveragePricesPayload',
           _id: `prices:${key}`,
-          gas: null,
-          electricity: null,
-          feedIn: null,
+          ...noEnergies,
         },
       },
     };
   });
-  backend.on('ActualAndExpectedMeterReadings', ({ variables }) => {
-    const key = String(variables.date);
-    return {
-      data: {
-        actualAndExpectedMeterReadings: {
-          __typename: 'ActualAndExpectedMeterReadings',
-          _id: `readings:${key}`,
-          actualHourReadings: INCOMPLETE.has(key) ? 90 : 100,
-          expectedHourReadings: 100,
-          completenessPercentage: INCOMPLETE.has(key) ? 0.9 : 1,
-        },
-      },
-    };
-  });
+  answerMeterReadings(backend, (key) => (INCOMPLETE.has(key) ? 90 : 100), 100);
 }
 
 type Shown = {

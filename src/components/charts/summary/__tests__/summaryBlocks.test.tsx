@@ -182,46 +182,6 @@ describe('PeriodSummaryContainer', () => {
       expect(look('popup').transform[0]).toEqual({ translateY: shift });
     });
 
-    it.each([
-      ['moved down over its chart hides the legend and footer too', 40, 0],
-      ['at its place leaves the legend and footer', 200, 1],
-    ])('a popup %s', async (_case, popupTop, belowChartOpacity) => {
-      nativeMethods.measureInWindow.mockImplementation((done: (...box: number[]) => void) =>
-        done(20, popupTop, 280, 150),
-      );
-      const pane = (isVisible: boolean) => (
-        <PinnedTopContext value={(done) => done(68)}>
-          <ChartPane
-            location="home-prices"
-            onPressRefetch={jest.fn()}
-            header={<Text>kop</Text>}
-            popup={<PeriodSummaryContainer variant="popup" isVisible={isVisible} />}
-            legend={<Text>legenda</Text>}
-            footer={<Text>voet</Text>}
-          >
-            <Text>grafiek</Text>
-          </ChartPane>
-        </PinnedTopContext>
-      );
-      const opacityOf = (text: string) => {
-        let opacity = 1;
-        for (let at = screen.getByText(text).parent; at; at = at.parent)
-          if (typeof at.type === 'string') opacity *= StyleSheet.flatten(at.props.style)?.opacity ?? 1;
-        return opacity;
-      };
-      render(pane(true));
-      await act(() => jest.advanceTimersByTime(200));
-      expect(['kop', 'legenda', 'voet', 'grafiek'].map(opacityOf)).toEqual([
-        0,
-        belowChartOpacity,
-        belowChartOpacity,
-        1,
-      ]);
-      screen.rerender(pane(false));
-      await act(() => jest.advanceTimersByTime(200));
-      expect(['kop', 'legenda', 'voet', 'grafiek'].map(opacityOf)).toEqual([1, 1, 1, 1]);
-    });
-
     /** A pane of the page whose popup's place lies where `measureInWindow` says. */
     const paneWithPopup = (isVisible: boolean) => (
       <PinnedTopContext value={(done) => done(68)}>
@@ -229,6 +189,7 @@ describe('PeriodSummaryContainer', () => {
           testID="pane"
           location="home-prices"
           onPressRefetch={jest.fn()}
+          header={<Text>kop</Text>}
           popup={<PeriodSummaryContainer variant="popup" isVisible={isVisible} />}
           legend={<Text>legenda</Text>}
           footer={<Text>voet</Text>}
@@ -247,6 +208,24 @@ describe('PeriodSummaryContainer', () => {
         if (typeof at.type === 'string') opacity *= StyleSheet.flatten(at.props.style)?.opacity ?? 1;
       return opacity;
     };
+
+    it.each([
+      ['moved down over its chart hides the legend and footer too', 40, 0],
+      ['at its place leaves the legend and footer', 200, 1],
+    ])('a popup %s', async (_case, popupTop, belowChartOpacity) => {
+      placePopupAt(popupTop);
+      render(paneWithPopup(true));
+      await act(() => jest.advanceTimersByTime(200));
+      expect(['kop', 'legenda', 'voet', 'grafiek'].map(opacityOfText)).toEqual([
+        0,
+        belowChartOpacity,
+        belowChartOpacity,
+        1,
+      ]);
+      screen.rerender(paneWithPopup(false));
+      await act(() => jest.advanceTimersByTime(200));
+      expect(['kop', 'legenda', 'voet', 'grafiek'].map(opacityOfText)).toEqual([1, 1, 1, 1]);
+    });
 
     it('shows the legend and footer again for a hold whose popup stays at its place after one that moved down', async () => {
       placePopupAt(40);
