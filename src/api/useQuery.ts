@@ -17,15 +17,20 @@ import { onEnd, pipe, subscribe, takeWhile } from 'wonka';
 type Source = OperationResultSource<OperationResult> | null;
 type Patch = Partial<UseQueryState>;
 
-/** What a query's state holds: the run it follows, that run's request key and what it has said so far. */
-type Held = {
-  source: Source;
-  /** The request key the result belongs to (also while paused). */
-  key: number;
-  result: UseQueryState;
-  /** The inputs the run was made from, so a draw with the same inputs keeps a re-run. */
-  inputs: readonly unknown[];
+/**
+ * What a run is made from, one object while none of them changes: a draw with the same inputs keeps
+ * the run it has, a re-run included.
+ */
+type Inputs = {
+  client: ReturnType<typeof useClient>;
+  request: GraphQLRequest;
+  requestPolicy: UseQueryArgs['requestPolicy'];
+  context: UseQueryArgs['context'];
+  pause: UseQueryArgs['pause'];
 };
+
+/** What a query's state holds: the run it follows, the inputs it belongs to and what it has said so far. */
+type Held = { source: Source; inputs: Inputs; result: UseQueryState };
 
 const initialState: UseQueryState = {
   fetching: false,
@@ -50,8 +55,8 @@ function nextState(previous: UseQueryState, patch: Patch): UseQueryState {
     stale: Boolean(patch.stale),
     error: patch.fetching ? previous.error : patch.error,
   };
-  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]) as Set<keyof UseQueryState>;
-  for (const name of keys) {
+  // `next` holds every field of `previous`, and perhaps more.
+  for (const name of Object.keys(next) as (keyof UseQueryState)[]) {
     const changed =
       name === 'operation'
         ? !isSameOperation(previous.operation, next.operation)
@@ -60,9 +65,6 @@ function nextState(previous: UseQueryState, patch: Patch): UseQueryState {
   }
   return previous;
 }
-
-const haveInputsChanged = (before: readonly unknown[], now: readonly unknown[]) =>
-  now.some((value, index) => before[index] !== value);
 
 // Results that reach a query's state while another query reads its first result during a draw wait
 // for the draw to finish: React allows no update of one component while another one draws.
@@ -91,6 +93,14 @@ function readFirstResult(source: Source): Patch {
   } finally {
     isReadingFirstResult = was;
   }
+}
+
+/** The run of these inputs (none while paused), with any context a re-run adds. */
+function startRun(
+  { client, request, requestPolicy, context, pause }: Inputs,
+  options?: Partial<OperationContext>,
+): Source {
+  return pause ? null : client.executeQuery(request, { requestPolicy, ...context, ...options });
 }
 
 /** One request object per request key, so equal variables in a new object don't start a new run. */
@@ -123,24 +133,24 @@ export function useQuery<Data = unknown, Variables extends AnyVariables = AnyVar
   const request = useRequest(args.query, args.variables);
   const { pause, requestPolicy, context } = args;
 
-  const source = useMemo<Source>(
-    () => (pause ? null : client.executeQuery(request, { requestPolicy, ...context })),
-    [client, request, pause, requestPolicy, context],
+  const inputs = useMemo<Inputs>(
+    () => ({ client, request, requestPolicy, context, pause }),
+    [client, request, requestPolicy, context, pause],
   );
-  const inputs = [client, request, requestPolicy, context, pause] as const;
+  const source = useMemo(() => startRun(inputs), [inputs]);
 
   const [held, setHeld] = useState<Held>(() => ({
     source,
-    key: request.key,
-    result: nextState(initialState, readFirstResult(source)),
     inputs,
+    result: nextState(initialState, readFirstResult(source)),
   }));
 
   let current = held;
-  const isNewRun = source !== held.source && haveInputsChanged(held.inputs, inputs);
-  if (isNewRun || request.key !== held.key) {
-    const start = request.key === held.key ? held.result : initialState;
-    current = { source, key: request.key, result: nextState(start, readFirstResult(source)), inputs };
+  const isSameKey = request.key === held.inputs.request.key;
+  const isNewRun = source !== held.source && inputs !== held.inputs;
+  if (isNewRun || !isSameKey) {
+    const start = isSameKey ? held.result : initialState;
+    current = { source, inputs, result: nextState(start, readFirstResult(source)) };
     setHeld(current);
   }
 
@@ -173,17 +183,16 @@ export function useQuery<Data = unknown, Variables extends AnyVariables = AnyVar
 
   const reexecute = useCallback(
     (options?: Partial<OperationContext>) => {
-      const rerun = client.executeQuery(request, { requestPolicy, ...context, ...options });
+      const rerun = startRun({ ...inputs, pause: false }, options);
       whenNotDrawing(() =>
         setHeld((state) => ({
           source: rerun,
-          key: request.key,
-          result: state.key === request.key ? state.result : initialState,
-          inputs: [client, request, requestPolicy, context, pause],
+          inputs,
+          result: state.inputs.request.key === inputs.request.key ? state.result : initialState,
         })),
       );
     },
-    [client, request, requestPolicy, context, pause],
+    [inputs],
   );
 
   return [current.result as UseQueryState<Data, Variables>, reexecute];
