@@ -1,5 +1,7 @@
 import type { TokenStorage } from '@/lib/tokenStorage.types';
 
+import { makeJwt, nowSeconds } from './fakeBackend';
+
 /**
  * The device key store as a map, with switches that make reads or writes fail.
  * Tests swap it in with:
@@ -29,6 +31,12 @@ export const memoryTokens = {
     items.clear();
     failures.read = false;
     failures.write = false;
+  },
+  /** Empties the store, then keeps a pair as after a sign-in: an access token good for ten minutes. */
+  resetSignedIn() {
+    memoryTokens.reset();
+    items.set('authToken', makeJwt({ exp: nowSeconds() + 600 }));
+    items.set('refreshToken', 'refresh-1');
   },
 };
 

@@ -31,8 +31,7 @@ it('replaces the first client at start and starts with an empty cache after logo
   const backend = createFakeBackend();
   global.fetch = backend.fetch as unknown as typeof fetch;
   backend.on('Me', () => ({ data: { me: { __typename: 'User', id: 'u1' } } }));
-  memoryTokens.items.set('authToken', makeJwt({ exp: nowSeconds() + 600 }));
-  memoryTokens.items.set('refreshToken', 'refresh-1');
+  memoryTokens.resetSignedIn();
 
   const seen = new Set<Client>();
   const { result } = renderHook(

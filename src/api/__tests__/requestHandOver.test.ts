@@ -3,7 +3,7 @@ import { pipe, subscribe } from 'wonka';
 import { createApiClient, retireApiClient } from '@/api/client';
 import { MarketPricesDocument } from '@/api/generated/graphql';
 import { forcedRefreshContext, networkOnlyContext } from '@/api/policies';
-import { createFakeBackend, makeJwt, nowSeconds } from '@/test/fakeBackend';
+import { createFakeBackend } from '@/test/fakeBackend';
 import { memoryTokens } from '@/test/memoryTokenStorage';
 
 import type { Client, OperationContext, OperationResult } from 'urql';
@@ -53,9 +53,7 @@ function setUp() {
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  memoryTokens.reset();
-  memoryTokens.items.set('authToken', makeJwt({ exp: nowSeconds() + 600 }));
-  memoryTokens.items.set('refreshToken', 'refresh-1');
+  memoryTokens.resetSignedIn();
 });
 afterEach(() => retireApiClient(client));
 

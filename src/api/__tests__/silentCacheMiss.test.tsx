@@ -3,7 +3,7 @@ import { Provider, type Client } from 'urql';
 
 import { createApiClient } from '@/api/client';
 import { MarketPricesDocument, MeDocument, useMeQuery } from '@/api/generated/graphql';
-import { createFakeBackend, makeJwt, nowSeconds } from '@/test/fakeBackend';
+import { createFakeBackend } from '@/test/fakeBackend';
 import { memoryTokens } from '@/test/memoryTokenStorage';
 import { makeUserAnswer } from '@/test/userFixture';
 
@@ -47,9 +47,7 @@ async function mountRootWithFailedMe(client: Client, wrapper: (props: { children
 }
 
 beforeEach(() => {
-  memoryTokens.reset();
-  memoryTokens.items.set('authToken', makeJwt({ exp: nowSeconds() + 600 }));
-  memoryTokens.items.set('refreshToken', 'refresh-1');
+  memoryTokens.resetSignedIn();
 });
 
 it('answers a pane that mounts the same Me right after it failed', async () => {

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { Provider } from 'urql';
 
 import { createApiClient } from '@/api/client';
-import { createFakeBackend, makeJwt, nowSeconds } from '@/test/fakeBackend';
+import { createFakeBackend } from '@/test/fakeBackend';
 import { memoryTokens } from '@/test/memoryTokenStorage';
 
 import { useInvoiceDetails, usePeloadInvoiceData } from '../index';
@@ -59,9 +59,7 @@ const asked = (backend: Backend) =>
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(() => {
-  memoryTokens.reset();
-  memoryTokens.items.set('authToken', makeJwt({ exp: nowSeconds() + 600 }));
-  memoryTokens.items.set('refreshToken', 'refresh-1');
+  memoryTokens.resetSignedIn();
 });
 
 describe('useInvoiceDetails', () => {

@@ -5,7 +5,7 @@ import { createApiClient, retireApiClient } from '@/api/client';
 import { UserConnectionsStatus } from '@/api/generated/enums';
 import { MeDocument } from '@/api/generated/graphql';
 import { useHasMissingReadings } from '@/components/meterReadings';
-import { createFakeBackend, makeJwt, nowSeconds } from '@/test/fakeBackend';
+import { createFakeBackend } from '@/test/fakeBackend';
 import { answerMeterReadings, monthInsightsAnswer } from '@/test/insightsAnswers';
 import { memoryTokens } from '@/test/memoryTokenStorage';
 import { makeUserAnswer } from '@/test/userFixture';
@@ -122,9 +122,7 @@ const shownFor = (key: string): Shown => ({
 type Step = 'back' | 'forward';
 
 beforeEach(() => {
-  memoryTokens.reset();
-  memoryTokens.items.set('authToken', makeJwt({ exp: nowSeconds() + 600 }));
-  memoryTokens.items.set('refreshToken', 'refresh-1');
+  memoryTokens.resetSignedIn();
 });
 afterEach(() => retireApiClient(client));
 
