@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { chooseInsightsView, midNextMonth, openSignedInAt, phoneSizes, setUpPhoneBrowser } from './support';
+import {
+  chooseInsightsView,
+  coveredTextLines,
+  midNextMonth,
+  openSignedInAt,
+  phoneSizes,
+  setUpPhoneBrowser,
+} from './support';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -55,36 +62,6 @@ function textsCutByPopup(pane: Locator): Promise<string[]> {
 }
 
 /**
- * The popup's text lines that something else covers: at each line's centre, the topmost element is
- * not inside the popup. The popup takes no touches, so a hit test would pass through it; it and its
- * children are hit-testable for the moment of the check.
- */
-function popupLinesCovered(pane: Locator): Promise<string[]> {
-  // No functions of its own inside: the test runner's transform would name them for the page.
-  return pane.evaluate((element) => {
-    const popup = element.querySelector('[data-testid="period-summary-popup"]') as HTMLElement;
-    const parts = [popup, ...popup.querySelectorAll<HTMLElement>('*')];
-    for (const part of parts) part.style.setProperty('pointer-events', 'auto', 'important');
-    const covered: string[] = [];
-    const line = document.createRange();
-    const texts = document.createTreeWalker(popup, NodeFilter.SHOW_TEXT);
-    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
-      if (!text.textContent?.trim()) continue;
-      line.selectNodeContents(text);
-      for (const drawn of line.getClientRects()) {
-        if (drawn.width < 1 || drawn.height < 1) continue;
-        const top = document.elementFromPoint(drawn.left + drawn.width / 2, drawn.top + drawn.height / 2);
-        if (top && popup.contains(top)) continue;
-        const by = top?.closest('[data-testid]')?.getAttribute('data-testid') ?? top?.tagName;
-        covered.push(`${text.textContent} (under ${by})`);
-      }
-    }
-    for (const part of parts) part.style.removeProperty('pointer-events');
-    return covered;
-  });
-}
-
-/**
  * Holds a slot of the pane's chart with the chart's top `chartTop` px from the window's top, and
  * checks the popup: whole below `visibleTop` (what the page pins over its top), at its own place
  * over the cards (its bottom 16 above the chart) wherever that fits, drawn over the chart and the
@@ -126,7 +103,12 @@ async function holdAndCheck(
   if (chart.y - 16 - card.height >= visibleTop)
     assert.ok(atItsPlace, `the popup of ${where} fits at its place`);
   assert.deepEqual(await textsCutByPopup(pane), [], `no text of ${where} shows cut by the popup`);
-  assert.deepEqual(await popupLinesCovered(pane), [], `every line of the popup of ${where} is on top`);
+  // The popup takes no touches, so it is made hit-testable for the check.
+  assert.deepEqual(
+    await coveredTextLines(popup, { hitTestable: true }),
+    [],
+    `every line of the popup of ${where} is on top`,
+  );
 
   await page.mouse.up();
   await page.waitForFunction(

@@ -5,13 +5,14 @@ import {
   askBackend,
   backend,
   chooseInsightsView,
+  coveredTextLines,
   nextDayOfYear,
   openSignedInAt,
   setUpPhoneBrowser,
   type TokenPair,
 } from './support';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 // Every step lands on a period the look-ahead has already loaded, so the screen's query takes over a
 // key that a look-ahead query held the moment before. Whatever the page shows must then be the
@@ -26,6 +27,7 @@ type PeriodAnswer = {
   periodUsageAndCosts: { gas: Totals; electricity: Totals; feedIn: Totals } | null;
   actualAndExpectedMeterReadings: { completenessPercentage: number | null } | null;
 };
+type DetailsAnswer = { invoiceDetails: { invoiceNumber: string } };
 type MonthAnswer = {
   monthInsights: { actualCostsUntilLastMeterReading: number | null; invoiceId: string | null };
 };
@@ -149,14 +151,72 @@ async function waitForQuietBackend(quietMs = 800, timeoutMs = 15_000) {
   throw new Error('the app kept asking the backend');
 }
 
-/** Whether the customer sees the element: the topmost element at its centre is it or inside it. */
-async function isOnTop(locator: Locator): Promise<boolean> {
-  await locator.scrollIntoViewIfNeeded();
-  return locator.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && (hit === node || node.contains(hit));
-  });
+/** Each element the figures were read from, in sight: every one of its text lines on top. */
+async function assertFiguresSeen(page: Page, view: View, what: string) {
+  const content = page.getByTestId('insights-content');
+  const shown = [
+    ...energies.map((energy) => content.getByTestId(`usage-row-static-${energy}`)),
+    content.getByText(MISSING_READINGS, { exact: true }),
+    ...(view === 'Maand'
+      ? [
+          content.getByTestId('insights-month-summary').getByLabel(/^€ /).first(),
+          content.getByRole('button', { name: /^Bekijk factuur / }),
+        ]
+      : []),
+  ];
+  for (const element of shown) {
+    if ((await element.count()) === 0) continue;
+    await element.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    assert.deepEqual(await coveredTextLines(element), [], `${what}: in sight`);
+  }
+}
+
+/** The month's invoice button opens that month's invoice, by the number the backend gives it. */
+async function assertInvoiceOfMonth(page: Page, pair: TokenPair, key: string) {
+  const { monthInsights } = await askBackend<MonthAnswer>(
+    pair,
+    'query ($date: String!) { monthInsights(date: $date) { invoiceId } }',
+    { date: key },
+  );
+  if (!monthInsights.invoiceId) return;
+  const { invoiceDetails } = await askBackend<DetailsAnswer>(
+    pair,
+    'query ($id: String!) { invoiceDetails(invoiceId: $id) { invoiceNumber } }',
+    { id: monthInsights.invoiceId },
+  );
+  await page
+    .getByTestId('insights-content')
+    .getByRole('button', { name: /^Bekijk factuur / })
+    .click();
+  const sheet = page.getByTestId('invoice-details');
+  await sheet.getByText(`Nr. ${invoiceDetails.invoiceNumber}`, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Sluiten', exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/**
+ * The period the date switch names now: the page's figures must be the backend's answer for it, and
+ * stay so. Returns the period's key.
+ */
+async function assertPeriodShown(page: Page, pair: TokenPair, view: View, lastReading: string) {
+  const label = page.getByTestId('insights-page').getByTestId('date-switch-label');
+  const key = keyOfLabel(view, await label.innerText());
+  const expected = await expectedFigures(pair, view, key, lastReading);
+
+  // The figures may take a moment for a period whose readings are asked only now; they must then
+  // stay as they are.
+  const end = Date.now() + 5000;
+  let shown = normalised(await shownFigures(page, view));
+  while (JSON.stringify(shown) !== JSON.stringify(expected) && Date.now() < end) {
+    await page.waitForTimeout(200);
+    shown = normalised(await shownFigures(page, view));
+  }
+  assert.deepEqual(shown, expected, `${view} ${key}: what the page shows`);
+  await page.waitForTimeout(700);
+  assert.deepEqual(normalised(await shownFigures(page, view)), expected, `${view} ${key}, a moment later`);
+  await assertFiguresSeen(page, view, `${view} ${key}`);
+  if (view === 'Maand') await assertInvoiceOfMonth(page, pair, key);
+  return key;
 }
 
 const walks: [View, Step[]][] = [
@@ -191,27 +251,7 @@ for (const [view, steps] of walks) {
         (previous) => document.querySelector('[data-testid="date-switch-label"]')?.textContent !== previous,
         before,
       );
-      const key = keyOfLabel(view, await label.innerText());
-      const expected = await expectedFigures(pair, view, key, lastReading);
-
-      // The figures may take a moment for a period whose readings are asked only now; they must
-      // then stay as they are.
-      const end = Date.now() + 5000;
-      let shown = normalised(await shownFigures(page, view));
-      while (JSON.stringify(shown) !== JSON.stringify(expected) && Date.now() < end) {
-        await page.waitForTimeout(200);
-        shown = normalised(await shownFigures(page, view));
-      }
-      assert.deepEqual(shown, expected, `${view} ${key}: what the page shows`);
-      await page.waitForTimeout(700);
-      assert.deepEqual(
-        normalised(await shownFigures(page, view)),
-        expected,
-        `${view} ${key}, a moment later`,
-      );
-
-      const firstRow = page.getByTestId('insights-content').getByTestId('usage-row-static-gas');
-      assert.ok(await isOnTop(firstRow), `${view} ${key}: the gas row is in sight`);
+      const key = await assertPeriodShown(page, pair, view, lastReading);
 
       // A period the look-ahead had loaded is not asked again, unless it holds the last reading.
       const holdsLastReading = lastReading.startsWith(key);
@@ -220,5 +260,12 @@ for (const [view, steps] of walks) {
       );
       if (!holdsLastReading) assert.deepEqual(askedAgain, [], `${view} ${key} came from the cache`);
     }
+
+    // Away to another view and back: each shows the period of the last reading, with its figures.
+    const other: View = view === 'Maand' ? 'Jaar' : 'Maand';
+    await chooseInsightsView(page, view, other);
+    await assertPeriodShown(page, pair, other, lastReading);
+    await chooseInsightsView(page, other, view);
+    await assertPeriodShown(page, pair, view, lastReading);
   });
 }

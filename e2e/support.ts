@@ -5,7 +5,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { TZDate } from '@date-fns/tz';
 import { addDays } from 'date-fns';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4310';
@@ -294,4 +294,43 @@ export async function chooseInsightsView(page: Page, current: string, next: stri
   await insights.getByRole('combobox', { name: `Weergave: ${current}` }).click();
   await page.getByRole('menuitem', { name: next }).click();
   await insights.getByRole('combobox', { name: `Weergave: ${next}` }).waitFor();
+}
+
+/**
+ * The element's text lines that a customer cannot see because something else lies on them: at each
+ * line's centre, the topmost element is not inside it (or the line lies outside the window). An
+ * element that takes no touches (a chart's popup) passes `hitTestable`, so that it and its children
+ * answer the hit test for the moment of the check.
+ */
+export function coveredTextLines(
+  locator: Locator,
+  { hitTestable = false }: { hitTestable?: boolean } = {},
+): Promise<string[]> {
+  // No functions of its own inside: the test runner's transform would name them for the page.
+  return locator.evaluate(
+    (element, { hitTestable: lifted }) => {
+      const parts = lifted ? [element as HTMLElement, ...element.querySelectorAll<HTMLElement>('*')] : [];
+      for (const part of parts) part.style.setProperty('pointer-events', 'auto', 'important');
+      const covered: string[] = [];
+      const line = document.createRange();
+      const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+        if (!text.textContent?.trim()) continue;
+        line.selectNodeContents(text);
+        for (const drawn of line.getClientRects()) {
+          if (drawn.width < 1 || drawn.height < 1) continue;
+          const top = document.elementFromPoint(drawn.left + drawn.width / 2, drawn.top + drawn.height / 2);
+          if (top && element.contains(top)) continue;
+          const by =
+            top?.closest('[data-testid]')?.getAttribute('data-testid') ??
+            top?.tagName ??
+            'outside the window';
+          covered.push(`${text.textContent} (under ${by})`);
+        }
+      }
+      for (const part of parts) part.style.removeProperty('pointer-events');
+      return covered;
+    },
+    { hitTestable },
+  );
 }
