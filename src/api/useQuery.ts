@@ -145,11 +145,10 @@ export function useQuery<Data = unknown, Variables extends AnyVariables = AnyVar
     result: nextState(initialState, readFirstResult(source)),
   }));
 
+  // New inputs mean a new run (a re-run keeps the inputs it was started from).
   let current = held;
-  const isSameKey = request.key === held.inputs.request.key;
-  const isNewRun = source !== held.source && inputs !== held.inputs;
-  if (isNewRun || !isSameKey) {
-    const start = isSameKey ? held.result : initialState;
+  if (inputs !== held.inputs) {
+    const start = request.key === held.inputs.request.key ? held.result : initialState;
     current = { source, inputs, result: nextState(start, readFirstResult(source)) };
     setHeld(current);
   }
