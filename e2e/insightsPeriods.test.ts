@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { parse } from 'date-fns';
+import { nl } from 'date-fns/locale';
+
+import { type DateView, getFormattedMonth, toDateString } from '@/utils/dates';
+import { formatCurrency } from '@/utils/money';
+
 import {
   askBackend,
   backend,
@@ -41,34 +47,17 @@ const arrowNames: Record<View, Record<Step, string>> = {
   Jaar: { back: 'Vorig jaar', forward: 'Volgend jaar' },
 };
 
-const DUTCH_MONTHS = [
-  'januari',
-  'februari',
-  'maart',
-  'april',
-  'mei',
-  'juni',
-  'juli',
-  'augustus',
-  'september',
-  'oktober',
-  'november',
-  'december',
-];
+const labelFormats: Record<View, [pattern: string, view: DateView]> = {
+  Dag: ['d MMMM yyyy', 'day'],
+  Maand: ['MMMM yyyy', 'month'],
+  Jaar: ['yyyy', 'year'],
+};
 
 /** The date key of the period a date-switch label names ("3 januari 2027", "Januari 2027", "2027"). */
 function keyOfLabel(view: View, label: string): string {
-  const parts = label.trim().toLowerCase().split(/\s+/);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  if (view === 'Jaar') return parts[0]!;
-  if (view === 'Maand') return `${parts[1]}-${pad(DUTCH_MONTHS.indexOf(parts[0]!) + 1)}`;
-  return `${parts[2]}-${pad(DUTCH_MONTHS.indexOf(parts[1]!) + 1)}-${pad(Number(parts[0]))}`;
-}
-
-/** As the app writes an amount: "€ ", a sign below zero, "." between thousands, "," and two decimals. */
-function euros(value: number): string {
-  const [whole = '', fraction] = value.toFixed(2).split('.');
-  return `€ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${fraction}`;
+  const [pattern, dateView] = labelFormats[view];
+  const date = parse(label.trim().replace(/\s+/g, ' '), pattern, new Date(), { locale: nl });
+  return toDateString(date, dateView);
 }
 
 /** What the page shows of the selected period: the cost rows, the month's actual costs and the notices. */
@@ -104,7 +93,7 @@ async function expectedFigures(pair: TokenPair, view: View, key: string, lastRea
   const rows: Record<string, string> = {};
   for (const energy of energies) {
     const record = answer.periodUsageAndCosts?.[energy];
-    if (record) rows[energy] = euros(record.costsTotal);
+    if (record) rows[energy] = formatCurrency(record.costsTotal);
   }
   let actual: string | null = null;
   let invoiceButton = '';
@@ -114,8 +103,8 @@ async function expectedFigures(pair: TokenPair, view: View, key: string, lastRea
       `query ($date: String!) { monthInsights(date: $date) { actualCostsUntilLastMeterReading invoiceId } }`,
       { date: key },
     );
-    actual = euros(monthInsights.actualCostsUntilLastMeterReading ?? 0);
-    const month = DUTCH_MONTHS[Number(key.slice(5, 7)) - 1]!;
+    actual = formatCurrency(monthInsights.actualCostsUntilLastMeterReading ?? 0);
+    const month = getFormattedMonth(parse(key, 'yyyy-MM', new Date()));
     invoiceButton = monthInsights.invoiceId ? `Bekijk factuur ${month}` : '';
   }
   const completeness = answer.actualAndExpectedMeterReadings?.completenessPercentage;
